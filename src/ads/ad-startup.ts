@@ -1,0 +1,55 @@
+// Runs first in the page head as a classic script: starts the ads once per page load, on phones
+// when the device bridge is ready and elsewhere at once.
+
+import type { AdSdk } from "./ad-sdk.js";
+import {
+  adUnitsFor,
+  type ConfiguredAdUnits,
+  defaultAdUnits,
+  initApp,
+  platformOf,
+  waitsForDeviceReady,
+} from "./ad-units.js";
+
+const DEVICE_READY_EVENT = "deviceready";
+
+/** What ad start-up reads from and talks to; the page's own objects outside tests. */
+export interface AdStartupEnvironment {
+  readonly userAgent: string;
+  /** Where the device bridge dispatches its device-ready event. */
+  readonly deviceReadyTarget: Pick<EventTarget, "addEventListener">;
+  /** Read only when the ads start, since the bridge may install the SDK after this script ran. */
+  readonly sdk: () => AdSdk | null | undefined;
+  readonly alert: (message: string) => void;
+  readonly units: ConfiguredAdUnits;
+}
+
+export function startAds(environment: AdStartupEnvironment): void {
+  const entry = adUnitsFor(platformOf(environment.userAgent), environment.units);
+  // A flag rather than `{ once: true }` alone: a device bridge may deliver its own event to the
+  // listeners it collected without honouring the listener options.
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    initApp(environment.sdk(), entry, environment.alert);
+  };
+  if (waitsForDeviceReady(environment.userAgent)) {
+    environment.deviceReadyTarget.addEventListener(DEVICE_READY_EVENT, start, { once: true });
+  } else {
+    start();
+  }
+}
+
+startAds({
+  userAgent: navigator.userAgent,
+  deviceReadyTarget: document,
+  sdk: () => window.adSdk,
+  // Modal on purpose: on the immediate path the rest of the page waits until it is dismissed.
+  alert: (message) => window.alert(message),
+  units: {
+    androidBanner: import.meta.env.VITE_AD_BANNER_ANDROID || defaultAdUnits.androidBanner,
+    androidInterstitial: import.meta.env.VITE_AD_INTERSTITIAL_ANDROID || defaultAdUnits.androidInterstitial,
+    iosBanner: import.meta.env.VITE_AD_BANNER_IOS || defaultAdUnits.iosBanner,
+  },
+});

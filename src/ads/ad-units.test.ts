@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from "vitest";
+import type { AdSdk, BannerOptions, InterstitialOptions } from "./ad-sdk.js";
+import {
+  adUnitsFor,
+  defaultAdUnits,
+  initApp,
+  type Platform,
+  platformOf,
+  waitsForDeviceReady,
+} from "./ad-units.js";
+
+const units = {
+  androidBanner: "ca-app-pub-1111111111111111/1000000001",
+  androidInterstitial: "ca-app-pub-1111111111111111/1000000002",
+  iosBanner: "ca-app-pub-1111111111111111/1000000003",
+};
+const androidEntry = { banner: units.androidBanner, interstitial: units.androidInterstitial };
+const iosEntry = { banner: units.iosBanner, interstitial: undefined };
+
+const UA = {
+  android:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
+  iphone:
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  ipad: "Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  ipod: "Mozilla/5.0 (iPod touch; CPU iPhone OS 12_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)",
+  windowsPhone:
+    "Mozilla/5.0 (Windows Phone 10.0; Lumia 950) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/52.0 Mobile Safari/537.36 Edge/15.15063",
+  windowsChrome:
+    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36",
+  mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15",
+};
+
+describe("the ad decision for a user agent", () => {
+  const cases: { name: string; userAgent: string; platform: Platform; waits: boolean }[] = [
+    { name: "an Android phone", userAgent: UA.android, platform: "android", waits: true },
+    { name: "an iPhone", userAgent: UA.iphone, platform: "ios", waits: true },
+    { name: "an iPad", userAgent: UA.ipad, platform: "ios", waits: true },
+    { name: "an iPod touch", userAgent: UA.ipod, platform: "ios", waits: true },
+    { name: "a Windows Phone", userAgent: UA.windowsPhone, platform: "other", waits: true },
+    { name: "desktop Chrome on Windows", userAgent: UA.windowsChrome, platform: "other", waits: false },
+    { name: "a desktop Mac", userAgent: UA.mac, platform: "other", waits: false },
+    {
+      name: "a text naming both Android and iPhone",
+      userAgent: "iPhone; Android 9",
+      platform: "android",
+      waits: true,
+    },
+    { name: "upper-case ANDROID", userAgent: "SOMEBROWSER (ANDROID 13)", platform: "android", waits: true },
+    { name: "upper-case IPHONE", userAgent: "SOMEBROWSER (IPHONE)", platform: "ios", waits: true },
+    { name: "upper-case IPAD", userAgent: "SOMEBROWSER (IPAD)", platform: "ios", waits: true },
+    { name: "upper-case IPOD", userAgent: "SOMEBROWSER (IPOD)", platform: "ios", waits: true },
+    {
+      name: "upper-case WINDOWS PHONE",
+      userAgent: "SOMEBROWSER (WINDOWS PHONE 8.1)",
+      platform: "other",
+      waits: true,
+    },
+    { name: "capitalised Iphone", userAgent: "Somebrowser (Iphone)", platform: "ios", waits: true },
+    { name: "capitalised Ipod", userAgent: "Somebrowser (Ipod)", platform: "ios", waits: true },
+    {
+      name: "capitalised Windows phone",
+      userAgent: "Somebrowser (Windows phone)",
+      platform: "other",
+      waits: true,
+    },
+    {
+      name: "Windows without Phone",
+      userAgent: "Somebrowser (Windows NT 10.0; Touch)",
+      platform: "other",
+      waits: false,
+    },
+    { name: "an empty user agent", userAgent: "", platform: "other", waits: false },
+  ];
+
+  it.each(cases)(
+    "$name: platform $platform, waits for device-ready: $waits",
+    ({ userAgent, platform, waits }) => {
+      expect(platformOf(userAgent)).toBe(platform);
+      expect(adUnitsFor(platformOf(userAgent), units)).toEqual(
+        platform === "android" ? androidEntry : iosEntry,
+      );
+      expect(waitsForDeviceReady(userAgent)).toBe(waits);
+    },
+  );
+});
+
+describe("the default ad units", () => {
+  it("are three distinct unit identifiers of one publisher", () => {
+    const values = Object.values(defaultAdUnits);
+    expect(new Set(values).size).toBe(3);
+    const publishers = values.map((unit) => /^ca-app-pub-(\d{16})\/\d{10}$/.exec(unit)?.[1]);
+    expect(publishers[0]).toBeDefined();
+    expect(new Set(publishers).size).toBe(1);
+  });
+});
+
+type Request = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
+
+function fakeSdk(): { sdk: AdSdk; requests: Request[] } {
+  const requests: Request[] = [];
+  return {
+    requests,
+    sdk: {
+      createBanner: (options) => requests.push(["createBanner", options]),
+      prepareInterstitial: (options) => requests.push(["prepareInterstitial", options]),
+    },
+  };
+}
+
+describe("initApp", () => {
+  it("requests the bottom banner, then the interstitial, with exactly these options", () => {
+    const { sdk, requests } = fakeSdk();
+    const alert = vi.fn();
+    initApp(sdk, androidEntry, alert);
+    expect(requests).toEqual([
+      [
+        "createBanner",
+        { adUnit: units.androidBanner, overlap: false, position: "bottom-center", backgroundColor: "black" },
+      ],
+      ["prepareInterstitial", { adUnit: units.androidInterstitial }],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("still asks to prepare an interstitial when the platform has no unit for it", () => {
+    const { sdk, requests } = fakeSdk();
+    initApp(sdk, iosEntry, vi.fn());
+    expect(requests.map(([name]) => name)).toEqual(["createBanner", "prepareInterstitial"]);
+    expect(requests[0]?.[1]).toMatchObject({ adUnit: units.iosBanner });
+    expect(requests[1]?.[1]).toEqual({ adUnit: undefined });
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+  ])("shows the notice “No Adds” once and requests nothing when the SDK is %s", (_name, sdk) => {
+    const alert = vi.fn();
+    expect(() => initApp(sdk, androidEntry, alert)).not.toThrow();
+    expect(alert.mock.calls).toEqual([["No Adds"]]);
+  });
+});

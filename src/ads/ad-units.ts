@@ -1,0 +1,71 @@
+// Which ads to ask for on which platform, decided from the user-agent text alone.
+
+import type { AdSdk } from "./ad-sdk.js";
+
+export type Platform = "android" | "ios" | "other";
+
+/** The three ad units a build is configured with. */
+export interface ConfiguredAdUnits {
+  readonly androidBanner: string;
+  readonly androidInterstitial: string;
+  readonly iosBanner: string;
+}
+
+/** The ad units of the running platform. */
+export interface AdUnitEntry {
+  readonly banner: string;
+  /** Absent where the platform has no interstitial unit. */
+  readonly interstitial: string | undefined;
+}
+
+/** The ad network's public test units, which never serve paid advertisements. */
+export const defaultAdUnits: ConfiguredAdUnits = {
+  androidBanner: "ca-app-pub-3940256099942544/6300978111",
+  androidInterstitial: "ca-app-pub-3940256099942544/1033173712",
+  iosBanner: "ca-app-pub-3940256099942544/2934735716",
+};
+
+export const NO_SDK_NOTICE = "No Adds";
+
+const IOS_DEVICES = /ipod|iphone|ipad/i;
+const DEVICE_READY_DEVICES = /ipad|iphone|ipod|android|windows phone/i;
+
+/** Android wins over iOS when a user agent names both. */
+export function platformOf(userAgent: string): Platform {
+  if (/android/i.test(userAgent)) return "android";
+  if (IOS_DEVICES.test(userAgent)) return "ios";
+  return "other";
+}
+
+/** Every platform but Android shows the iOS banner unit and has no interstitial. */
+export function adUnitsFor(platform: Platform, units: ConfiguredAdUnits): AdUnitEntry {
+  if (platform === "android") return { banner: units.androidBanner, interstitial: units.androidInterstitial };
+  return { banner: units.iosBanner, interstitial: undefined };
+}
+
+/**
+ * Phones and tablets get the SDK from the device bridge, so ads must wait for its device-ready
+ * event. Windows Phone waits too, although it takes the table entry of any other platform.
+ */
+export function waitsForDeviceReady(userAgent: string): boolean {
+  return DEVICE_READY_DEVICES.test(userAgent);
+}
+
+/** Places the banner and prepares the interstitial, or tells the user there are no ads. */
+export function initApp(
+  sdk: AdSdk | null | undefined,
+  entry: AdUnitEntry,
+  alert: (message: string) => void,
+): void {
+  if (sdk === undefined || sdk === null) {
+    alert(NO_SDK_NOTICE);
+    return;
+  }
+  sdk.createBanner({
+    adUnit: entry.banner,
+    overlap: false,
+    position: "bottom-center",
+    backgroundColor: "black",
+  });
+  sdk.prepareInterstitial({ adUnit: entry.interstitial });
+}

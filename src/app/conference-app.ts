@@ -1,0 +1,191 @@
+import { css, html, LitElement } from "lit";
+import { customElement, query } from "lit/decorators.js";
+import { navAddress } from "../toolkit/address.js";
+import { toolkitConfig } from "../toolkit/config.js";
+import "../toolkit/icon.js";
+import "../toolkit/nav-stack.js";
+import type { NavStack } from "../toolkit/nav-stack.js";
+import type { PageRef } from "../toolkit/page.js";
+import "../toolkit/split-menu.js";
+import type { SplitMenu } from "../toolkit/split-menu.js";
+import { buildAppPages, isActive, type MenuEntry, openPage, shareLink } from "./app-pages.js";
+import type { AppServices } from "./app-services.js";
+import { screens } from "./screens.js";
+import { platformReady, startUp } from "./start-up.js";
+
+/**
+ * The root component: a split view holding the side menu and the root navigation stack "app",
+ * whose root screen is the tutorial on a first run and the tab container afterwards.
+ */
+@customElement("conference-app")
+export class ConferenceApp extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .header {
+      display: block;
+      width: 100%;
+      aspect-ratio: 3 / 1;
+      object-fit: cover;
+    }
+    h2 {
+      margin: 16px 16px 4px;
+      font-size: 13px;
+      font-weight: 600;
+      letter-spacing: 0.04em;
+      text-transform: uppercase;
+      color: var(--vd-color-text-soft);
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    button {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      width: 100%;
+      min-height: 48px;
+      padding: 0 16px;
+      border: 0;
+      background: none;
+      font: inherit;
+      font-size: 16px;
+      color: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    button:hover,
+    button:focus-visible {
+      background: var(--vd-color-light);
+    }
+    vd-icon {
+      font-size: 22px;
+      color: var(--vd-color-text-soft);
+    }
+    vd-icon.ios {
+      color: var(--vd-color-ios);
+    }
+  `;
+
+  /** The screen made root once the tutorial flag has been read. */
+  rootPage?: PageRef;
+  /** The side menu's Navigate entries. */
+  readonly appPages: MenuEntry[];
+
+  /** The root navigation stack. */
+  @query("vd-nav") nav!: NavStack;
+  @query("vd-split-menu") private splitMenu!: SplitMenu;
+
+  constructor(private readonly services: AppServices) {
+    super();
+    this.appPages = buildAppPages();
+    void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
+      this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
+      void this.showRootPage(this.rootPage);
+    });
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener("vd-nav-change", this.handleNavigation);
+    this.addEventListener("vd-tab-change", this.handleNavigation);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener("vd-nav-change", this.handleNavigation);
+    this.removeEventListener("vd-tab-change", this.handleNavigation);
+  }
+
+  override firstUpdated(): void {
+    this.services.menu.attach(this.splitMenu);
+  }
+
+  /** Refreshes the menu's marks and keeps the page address in step with the navigation. */
+  private readonly handleNavigation = (): void => {
+    this.requestUpdate();
+    // Tab containers report a change before their new stack has its root; read the state after it.
+    queueMicrotask(() => history.replaceState(null, "", navAddress(this.nav, toolkitConfig.registry)));
+  };
+
+  private async showRootPage(page: PageRef): Promise<void> {
+    await this.updateComplete;
+    await this.nav.setRoot(page);
+  }
+
+  private handleMenuItem(action: () => void): void {
+    this.services.menu.close();
+    action();
+  }
+
+  /** Waits for the platform, then hides the splash screen and colours the status bar. */
+  platformReady(): void {
+    void platformReady({ ...this.services, settings: this.services.device.settings });
+  }
+
+  openPage(entry: MenuEntry): void {
+    openPage(this.nav, entry, (line) => this.services.device.log(line));
+  }
+
+  openTutorial(): void {
+    void this.nav.setRoot(screens.TutorialPage);
+  }
+
+  openShare(): void {
+    void this.services.device.shareLink(shareLink(this.services.platform.is("ios")));
+  }
+
+  isActive(entry: MenuEntry): "ios" | undefined {
+    return this.nav ? isActive(this.nav, entry) : undefined;
+  }
+
+  override render() {
+    return html`
+      <vd-split-menu>
+        <div slot="menu">
+          <img class="header" src="assets/img/verdalia.png" alt="" />
+          <h2>Navigate</h2>
+          <ul>
+            ${this.appPages.map(
+              (entry) => html`
+                <li>
+                  <button @click=${() => this.handleMenuItem(() => this.openPage(entry))}>
+                    <vd-icon name=${entry.icon} class=${this.isActive(entry) ?? ""}></vd-icon>
+                    ${entry.title}
+                  </button>
+                </li>
+              `,
+            )}
+          </ul>
+          <h2>Tutorial</h2>
+          <ul>
+            <li>
+              <button @click=${() => this.handleMenuItem(() => this.openTutorial())}>
+                <vd-icon name="hammer"></vd-icon>Show Tutorial
+              </button>
+            </li>
+          </ul>
+          <h2>Share</h2>
+          <ul>
+            <li>
+              <button @click=${() => this.handleMenuItem(() => this.openShare())}>
+                <vd-icon name="share"></vd-icon>Tell a friend
+              </button>
+            </li>
+          </ul>
+        </div>
+        <vd-nav swipe-back="false" .swipeBackEnabled=${false}></vd-nav>
+      </vd-split-menu>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "conference-app": ConferenceApp;
+  }
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CONTENT_URL: string;
+  readonly VITE_APP_STORE_URL: string;
+  readonly VITE_PLAY_STORE_URL: string;
+  readonly VITE_AD_BANNER_ANDROID: string;
+  readonly VITE_AD_INTERSTITIAL_ANDROID: string;
+  readonly VITE_AD_BANNER_IOS: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

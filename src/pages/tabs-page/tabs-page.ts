@@ -1,0 +1,86 @@
+import { css, html, LitElement } from "lit";
+import { customElement, query } from "lit/decorators.js";
+import { screens } from "../../app/screens.js";
+import type { NavStack } from "../../toolkit/nav-stack.js";
+import type { ChildNav, NavParams, PageElement } from "../../toolkit/page.js";
+import "../../toolkit/tabs.js";
+import type { TabConfig, Tabs } from "../../toolkit/tabs.js";
+
+/**
+ * The tab container: the five areas side by side, each with its own navigation stack. It has no
+ * header of its own; each tab's root screen brings its title bar.
+ */
+@customElement("tabs-page")
+export class TabsPage extends LitElement implements PageElement {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `;
+
+  navParams: NavParams = {};
+  nav?: NavStack;
+
+  readonly tab1Root = screens.SchedulePage;
+  readonly tab2Root = screens.SpeakerListPage;
+  readonly tab3Root = screens.MapPage;
+  readonly tab4Root = screens.RewardPage;
+  readonly tab5Root = screens.AboutPage;
+
+  /** The tab selected when the container is built. */
+  mySelectedIndex = 0;
+
+  private readonly tabs: TabConfig[] = [
+    { title: "Health", icon: "body", root: this.tab1Root, segment: "conference-schedule" },
+    { title: "LifeStyle", icon: "bicycle", root: this.tab2Root, segment: "lifestyle" },
+    { title: "Gallery", icon: "book", root: this.tab3Root, segment: "gallery" },
+    { title: "Remedies", icon: "cafe", root: this.tab4Root, segment: "remedies" },
+    { title: "Medical ID", icon: "clipboard", root: this.tab5Root, segment: "medical-id" },
+  ];
+  private hasEntered = false;
+
+  @query("vd-tabs") private tabsElement?: Tabs;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.mySelectedIndex = initialTab(this.navParams.tabIndex);
+  }
+
+  /** The tab container, for the side menu to select tabs and read the selected one. */
+  get childNav(): ChildNav | undefined {
+    return this.tabsElement;
+  }
+
+  // The selected tab's top screen is entered and left along with the container; its first
+  // entry comes from its own stack being built.
+  pageWillEnter(): void {
+    if (this.hasEntered) this.tabsElement?.selectedNav?.notifyActive("pageWillEnter");
+  }
+
+  pageDidEnter(): void {
+    if (this.hasEntered) this.tabsElement?.selectedNav?.notifyActive("pageDidEnter");
+    this.hasEntered = true;
+  }
+
+  pageDidLeave(): void {
+    this.tabsElement?.selectedNav?.notifyActive("pageDidLeave");
+  }
+
+  override render() {
+    return html`<vd-tabs name="conference" .tabs=${this.tabs} .initialIndex=${this.mySelectedIndex}></vd-tabs>`;
+  }
+}
+
+/** The `tabIndex` parameter when it names a tab other than the first; otherwise the first tab. */
+export function initialTab(tabIndex: unknown): number {
+  return typeof tabIndex === "number" && Number.isInteger(tabIndex) && tabIndex > 0 && tabIndex <= 4
+    ? tabIndex
+    : 0;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tabs-page": TabsPage;
+  }
+}

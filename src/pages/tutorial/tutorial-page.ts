@@ -1,0 +1,215 @@
+import { css, html, LitElement, type TemplateResult, unsafeCSS } from "lit";
+import { customElement, query, state } from "lit/decorators.js";
+import type Swiper from "swiper";
+import paginationCss from "swiper/css/pagination?inline";
+import swiperCss from "swiper/css?inline";
+import { Pagination } from "swiper/modules";
+import { appServices } from "../../app/app-services.js";
+import { screens } from "../../app/screens.js";
+import { TUTORIAL_FLAG } from "../../app/start-up.js";
+import "../../toolkit/icon.js";
+import type { NavStack } from "../../toolkit/nav-stack.js";
+import type { NavParams, PageElement } from "../../toolkit/page.js";
+import { SwiperController } from "../../toolkit/swiper-controller.js";
+
+interface Slide {
+  picture: string;
+  title: TemplateResult;
+  text?: TemplateResult;
+}
+
+const SLIDES: Slide[] = [
+  {
+    picture: "assets/Icon-180.png",
+    title: html`Welcome to <b>Verdalia</b>`,
+    text: html`<b>Verdalia</b> provides detailed and customized features to keep you healthy`,
+  },
+  {
+    picture: "assets/healthyguide.png",
+    title: html`<b>A Complete healthy guide</b>`,
+    text: html`<b>Verdalia</b> help you know about nutrition, life style, home remedies`,
+  },
+  {
+    picture: "assets/verdalia_help.jpg",
+    title: html`<b>How Verdalia will help?</b>`,
+    text: html`<b>Verdalia</b> is completely based on what is available and will surely be the most essential and
+      beneficial health and nutriton app.`,
+  },
+  { picture: "assets/ready.png", title: html`Are You Ready?` },
+];
+
+/**
+ * The first-run tutorial: four slides moved by swiping, "Skip" on the first three and "Continue" on
+ * the last. Leaving it opens the tab container above it and then records that it has been seen.
+ */
+@customElement("tutorial-page")
+export class TutorialPage extends LitElement implements PageElement {
+  static override styles = [
+    unsafeCSS(swiperCss),
+    unsafeCSS(paginationCss),
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+        background: #fff;
+        overscroll-behavior: none;
+      }
+      header {
+        display: flex;
+        justify-content: flex-end;
+        min-height: 56px;
+        padding: env(safe-area-inset-top) 8px 0;
+        background: transparent;
+      }
+      .skip {
+        border: 0;
+        background: none;
+        color: var(--vd-color-primary);
+        font: inherit;
+        font-size: 16px;
+        font-weight: 500;
+        padding: 0 12px;
+        cursor: pointer;
+      }
+      .swiper {
+        flex: 1;
+        width: 100%;
+        --swiper-pagination-color: var(--vd-color-primary);
+      }
+      .swiper-slide {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        box-sizing: border-box;
+        padding: 0 24px 48px;
+        text-align: center;
+      }
+      img {
+        max-height: 50%;
+        max-width: 60%;
+        object-fit: contain;
+      }
+      h2 {
+        margin: 24px 0 8px;
+        font-size: 22px;
+        font-weight: 400;
+        color: var(--vd-color-text);
+      }
+      p {
+        margin: 0;
+        max-width: 32em;
+        font-size: 14px;
+        line-height: 1.5;
+        color: #60646b;
+      }
+      b {
+        font-weight: 500;
+        color: #000;
+      }
+      h2 b {
+        color: inherit;
+      }
+      .continue {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        margin-top: 16px;
+        border: 0;
+        background: none;
+        color: var(--vd-color-primary);
+        font: inherit;
+        font-size: 22px;
+        padding: 12px 16px;
+        cursor: pointer;
+      }
+    `,
+  ];
+
+  navParams: NavParams = {};
+  nav?: NavStack;
+
+  /** Whether "Skip" is offered: on every slide but the last. */
+  @state() showSkip = true;
+
+  @query(".swiper") private container?: HTMLElement;
+  private readonly slidesController = new SwiperController(
+    this,
+    () => this.container,
+    (container) => ({
+      modules: [Pagination],
+      pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination") },
+      on: { slideChangeTransitionStart: (slides) => this.onSlideChangeStart(slides) },
+    }),
+  );
+
+  /** The slides widget. */
+  get slides(): Swiper | undefined {
+    return this.slidesController.swiper;
+  }
+
+  pageWillEnter(): void {
+    this.slides?.update();
+  }
+
+  pageDidEnter(): void {
+    appServices().menu.enable(false);
+  }
+
+  pageDidLeave(): void {
+    appServices().menu.enable(true);
+  }
+
+  /** "Skip" goes as the user moves onto the last slide and comes back when moving off it. */
+  onSlideChangeStart(slides: Swiper): void {
+    this.showSkip = !slides.isEnd;
+  }
+
+  /** Opens the tabs above the tutorial, then records the tutorial as seen. */
+  startApp(): void {
+    this.nav?.push(screens.TabsPage).then(
+      () => {
+        // Started, not awaited: a failed write only means the tutorial shows again next time.
+        appServices()
+          .device.settings.set(TUTORIAL_FLAG, "true")
+          .catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
+
+  override render() {
+    return html`
+      <header>
+        ${this.showSkip ? html`<button class="skip" @click=${this.startApp}>Skip</button>` : null}
+      </header>
+      <div class="swiper">
+        <div class="swiper-wrapper">
+          ${SLIDES.map(
+            (slide) => html`
+              <section class="swiper-slide">
+                <img src=${slide.picture} alt="" />
+                <h2>${slide.title}</h2>
+                ${
+                  slide.text
+                    ? html`<p>${slide.text}</p>`
+                    : html`<button class="continue" @click=${this.startApp}>
+                      Continue <vd-icon name="arrow-forward"></vd-icon>
+                    </button>`
+                }
+              </section>
+            `,
+          )}
+        </div>
+        <div class="swiper-pagination"></div>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tutorial-page": TutorialPage;
+  }
+}

@@ -1,0 +1,27 @@
+/** A persistent key-value store with asynchronous reads and writes. */
+export interface SettingsStore {
+  /** The text under `key`, or null when nothing is stored there. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/**
+ * The device services the app uses. Each works on every platform: where the device lacks one (a
+ * desktop browser has no splash screen or status bar) the call does nothing, and its outcome is
+ * not reported, since no caller acts on it.
+ */
+export interface DeviceServices {
+  readonly settings: SettingsStore;
+  hideSplash(): Promise<void>;
+  /** Colours the status bar; the colour as hex text, e.g. "#ff3366". */
+  setStatusBarColor(color: string): Promise<void>;
+  /** Opens the share sheet with a link alone. */
+  shareLink(url: string): Promise<void>;
+  setWindowTitle(title: string): void;
+  /** The platform's modal alert. */
+  alert(message: string): void;
+  /** Ends the run and loads the application page again. */
+  reload(): void;
+  /** Writes one line to the log. */
+  log(line: string): void;
+}

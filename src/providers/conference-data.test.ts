@@ -1,0 +1,355 @@
+import { describe, expect, it, vi } from "vitest";
+import { ConferenceData, type HttpGet } from "./conference-data.js";
+import type { ContentDocument, SearchedDay } from "./content-types.js";
+import type { Delivery } from "./delivery.js";
+
+const URL = "https://content.test/data.json";
+
+function food(id: string, name: string, tracks = [`assets/images/x/${id}.jpg`]) {
+  return { name, desp: "Know about them", Sources: "", benefits: "", nutrients: "", tracks, id };
+}
+
+/** A small document: three groups, an item without a picture entry, and a second day. */
+function fixture() {
+  return {
+    schedule: [
+      {
+        date: "2047-05-17",
+        groups: [
+          {
+            time: "Greens",
+            sessions: [food("1", "Kale"), food("2", "Bell Pepper"), food("3", "Sweet Potato")],
+          },
+          { time: "Fruit", sessions: [food("4", "Honeydew melon"), food("5", "Kaleidoscope fruit", [])] },
+          {
+            time: "Oils",
+            sessions: [food("6", "Canola/Rapeseed Oil"), food("7", "Chilli pepper"), food("8", "Zinc")],
+          },
+        ],
+      },
+      { date: "2047-05-18", groups: [{ time: "Later", sessions: [food("9", "Omega")] }] },
+    ],
+    speakers: [
+      { name: "Healthy Tips", id: "1" },
+      { name: "Sleep tips", id: "2" },
+      { name: "Omega-3 fatty acids", id: "3" },
+      { name: "Protein", id: "4" },
+      { name: "Vegan protein", id: "5" },
+      { name: "Ends in a space ", id: "6" },
+      { name: "Nutrition for women", id: "7" },
+    ],
+    map: [
+      { name: "Vegetables", id: "1" },
+      { name: "Foods for brain", id: "2" },
+      { name: "Fruits", id: "3" },
+    ],
+    speaker: [
+      { name: "Eyes", id: "1" },
+      { name: "Face", id: "2" },
+    ],
+  };
+}
+
+function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
+}
+
+/** A fetch stub whose answers the test releases one by one, in any order. */
+function pendingFetch() {
+  const answers: ((response: Response | Error) => void)[] = [];
+  const get = vi.fn<HttpGet>(
+    () =>
+      new Promise<Response>((resolve, reject) =>
+        answers.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      ),
+  );
+  return { get, answer: (index: number, response: Response | Error) => answers[index](response) };
+}
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function receive<T>(delivery: Delivery<T>): T[] {
+  const received: T[] = [];
+  delivery.receive((value) => received.push(value));
+  return received;
+}
+
+async function cachedProvider(document: unknown = fixture()): Promise<ConferenceData> {
+  const data = new ConferenceData(
+    URL,
+    async () => jsonResponse(document),
+    () => new Intl.Collator("en"),
+  );
+  receive(data.load());
+  await settle();
+  return data;
+}
+
+function shownNames(day: SearchedDay): string[] {
+  return day.groups.flatMap((group) => group.sessions.filter((item) => !item.hide).map((item) => item.name));
+}
+
+describe("getTimeline", () => {
+  it.each([
+    [
+      "",
+      [
+        "Kale",
+        "Bell Pepper",
+        "Sweet Potato",
+        "Honeydew melon",
+        "Canola/Rapeseed Oil",
+        "Chilli pepper",
+        "Zinc",
+      ],
+    ],
+    [
+      " ,.-  ",
+      [
+        "Kale",
+        "Bell Pepper",
+        "Sweet Potato",
+        "Honeydew melon",
+        "Canola/Rapeseed Oil",
+        "Chilli pepper",
+        "Zinc",
+      ],
+    ],
+    ["kale", ["Kale"]],
+    ["ZINC", ["Zinc"]],
+    ["pepper", ["Bell Pepper", "Chilli pepper"]],
+    ["kale zinc", ["Kale", "Zinc"]],
+    ["kale,zinc", ["Kale", "Zinc"]],
+    ["kale.zinc", ["Kale", "Zinc"]],
+    ["melon-zinc", ["Honeydew melon", "Zinc"]],
+    ["canola/rapeseed", ["Canola/Rapeseed Oil"]],
+    ["canola rapeseed/oil", ["Canola/Rapeseed Oil"]],
+    ["omega-3", []],
+    // Other white space does not split, so the word "kale\tzinc" matches nothing...
+    ["kale\tzinc", []],
+    // ...but a word of white space alone does not count, and a counted word is used untrimmed.
+    [
+      "\u00a0 \t",
+      [
+        "Kale",
+        "Bell Pepper",
+        "Sweet Potato",
+        "Honeydew melon",
+        "Canola/Rapeseed Oil",
+        "Chilli pepper",
+        "Zinc",
+      ],
+    ],
+    ["\u00a0kale", []],
+    ["sweet potato", ["Sweet Potato"]],
+  ])("%j shows %j", async (query, expected) => {
+    const [day] = receive((await cachedProvider()).getTimeline(0, query));
+    expect(shownNames(day)).toEqual(expected);
+    expect(day.shownSessions).toBe(expected.length);
+  });
+
+  it("hides a group none of whose items is shown, and flags the cached records themselves", async () => {
+    const data = await cachedProvider();
+    const [day] = receive(data.getTimeline(0, "kale"));
+    expect(day).toBe(data.data?.schedule[0]);
+    expect(day.groups.map((group) => group.hide)).toEqual([false, true, true]);
+
+    receive(data.getTimeline(0, ""));
+    expect(day.groups.map((group) => group.hide)).toEqual([false, false, false]);
+  });
+
+  it("never shows an item without a picture entry, even when its name matches", async () => {
+    const [day] = receive((await cachedProvider()).getTimeline(0, "kaleidoscope"));
+    expect(day.shownSessions).toBe(0);
+    expect(day.groups[1].sessions[1].hide).toBe(true);
+  });
+
+  it("searches only the day asked for", async () => {
+    const data = await cachedProvider();
+    const [day] = receive(data.getTimeline(0, "omega"));
+    expect(day.shownSessions).toBe(0);
+    const laterDay = data.data?.schedule[1] as SearchedDay | undefined;
+    expect(laterDay).toBeDefined();
+    expect(laterDay?.shownSessions).toBeUndefined();
+  });
+
+  it.each([
+    ["no schedule", (doc: Record<string, unknown>) => delete doc.schedule],
+    [
+      "a day index beyond the schedule",
+      (doc: Record<string, unknown>) => ((doc.schedule as unknown[]).length = 0),
+    ],
+    [
+      "a day without groups",
+      (doc: ContentDocument) => delete (doc.schedule[0] as Partial<SearchedDay>).groups,
+    ],
+    ["a group that is a list", (doc: ContentDocument) => ((doc.schedule[0].groups as unknown[])[1] = [])],
+    [
+      "a group without sessions",
+      (doc: ContentDocument) => delete (doc.schedule[0].groups[2] as { sessions?: unknown }).sessions,
+    ],
+    [
+      "an item without tracks",
+      (doc: ContentDocument) => delete (doc.schedule[0].groups[0].sessions[1] as { tracks?: unknown }).tracks,
+    ],
+    [
+      "an item without a name",
+      (doc: ContentDocument) => delete (doc.schedule[0].groups[0].sessions[0] as { name?: unknown }).name,
+    ],
+  ])("delivers nothing for a document with %s", async (_case, mutate) => {
+    const document = fixture();
+    mutate(document as never);
+    const data = await cachedProvider(document);
+    expect(receive(data.getTimeline(0, "kale"))).toEqual([]);
+  });
+
+  it("delivers for an item without a name while there are no query words", async () => {
+    const document = fixture();
+    delete (document.schedule[0].groups[0].sessions[0] as { name?: unknown }).name;
+    const [day] = receive((await cachedProvider(document)).getTimeline(0, " "));
+    expect(day.shownSessions).toBe(7);
+  });
+});
+
+describe("sorted lists", () => {
+  it("sorts the guides in place by their last word, lower case before upper case", async () => {
+    const data = await cachedProvider();
+    const [guides] = receive(data.getSpeakers());
+    expect(guides).toBe(data.data?.speakers);
+    expect(guides.map((guide) => guide.name)).toEqual([
+      "Ends in a space ",
+      "Omega-3 fatty acids",
+      "Vegan protein",
+      "Protein",
+      "Sleep tips",
+      "Healthy Tips",
+      "Nutrition for women",
+    ]);
+  });
+
+  it("sorts the galleries in place, a name without a space keyed by all of it", async () => {
+    const data = await cachedProvider();
+    const [galleries] = receive(data.getMaps());
+    expect(galleries).toBe(data.data?.map);
+    expect(galleries.map((gallery) => gallery.name)).toEqual(["Foods for brain", "Fruits", "Vegetables"]);
+  });
+
+  it.each(["speakers", "map"] as const)(
+    "delivers nothing when %s is missing or holds a record without a name",
+    async (list) => {
+      const missing = fixture() as Record<string, unknown>;
+      delete missing[list];
+      const nameless = fixture();
+      (nameless[list] as unknown[]).push({ id: "99" });
+      for (const document of [missing, nameless]) {
+        const data = await cachedProvider(document);
+        const received = list === "speakers" ? receive(data.getSpeakers()) : receive(data.getMaps());
+        expect(received).toEqual([]);
+      }
+    },
+  );
+
+  it("hands out the remedies in document order, and an absent list when there are none", async () => {
+    const data = await cachedProvider();
+    const [remedies] = receive(data.getDigi());
+    expect(remedies).toBe(data.data?.speaker);
+    expect(remedies?.map((remedy) => remedy.name)).toEqual(["Eyes", "Face"]);
+
+    const without = fixture() as Record<string, unknown>;
+    delete without.speaker;
+    expect(receive((await cachedProvider(without)).getDigi())).toEqual([undefined]);
+  });
+});
+
+describe("fetching and caching", () => {
+  it("sends one plain GET per call until a document is cached, then none", async () => {
+    const { get, answer } = pendingFetch();
+    const data = new ConferenceData(URL, get);
+    const first = receive(data.load());
+    const second = receive(data.getTimeline(0, "kale"));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get.mock.calls.every((call) => call.length === 1 && call[0] === URL)).toBe(true);
+
+    answer(0, jsonResponse(fixture()));
+    answer(1, jsonResponse(fixture()));
+    await settle();
+    expect(first).toHaveLength(1);
+    expect(second).toHaveLength(1);
+
+    const third = receive(data.getSpeakers());
+    expect(third).toHaveLength(1);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it("delivers before the attaching call returns once the document is cached", async () => {
+    const data = await cachedProvider();
+    let delivered = false;
+    data.load().receive(() => {
+      delivered = true;
+    });
+    expect(delivered).toBe(true);
+  });
+
+  it("keeps the last successful answer to arrive, and each request delivers its own answer", async () => {
+    const { get, answer } = pendingFetch();
+    const data = new ConferenceData(URL, get);
+    const early = receive(data.load());
+    const late = receive(data.load());
+    const older = { ...fixture(), speaker: [{ name: "Older", id: "1" }] };
+    const newer = { ...fixture(), speaker: [{ name: "Newer", id: "1" }] };
+
+    answer(1, jsonResponse(older));
+    await settle();
+    answer(0, jsonResponse(newer));
+    await settle();
+
+    expect(late[0].speaker[0].name).toBe("Older");
+    expect(early[0].speaker[0].name).toBe("Newer");
+    expect(data.data?.speaker[0].name).toBe("Newer");
+  });
+
+  it("delivers after a failure once a later call succeeds, and then stops fetching", async () => {
+    const { get, answer } = pendingFetch();
+    const data = new ConferenceData(URL, get);
+    const failed = receive(data.load());
+    answer(0, new TypeError("Failed to fetch"));
+    await settle();
+    expect(failed).toEqual([]);
+    expect(data.data).toBeUndefined();
+
+    const retried = receive(data.load());
+    answer(1, jsonResponse(fixture()));
+    await settle();
+    expect(retried).toHaveLength(1);
+    receive(data.load());
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a network error", new TypeError("Failed to fetch")],
+    ["a 404", jsonResponse("Not found", 404)],
+    ["a 500", jsonResponse(fixture(), 500)],
+    ["an HTML error page", jsonResponse("<!doctype html><title>Oops</title>", 200)],
+    ["truncated JSON", jsonResponse(JSON.stringify(fixture()).slice(0, 200))],
+    ["JSON null", jsonResponse("null")],
+    ["a JSON number", jsonResponse("42")],
+    ["a list at the top level", jsonResponse([fixture()])],
+  ])("caches, delivers and logs nothing for %s, and the next call tries again", async (_case, answer) => {
+    const error = vi.spyOn(console, "error");
+    const log = vi.spyOn(console, "log");
+    const get = vi.fn<HttpGet>(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer.clone();
+    });
+    const data = new ConferenceData(URL, get);
+    const received = [receive(data.load()), receive(data.getTimeline(0)), receive(data.getSpeakers())];
+    await settle();
+    expect(received).toEqual([[], [], []]);
+    expect(data.data).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    receive(data.getMaps());
+    expect(get).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,98 @@
+import type { ContentDocument, Gallery, Guide, Remedy, SearchedDay } from "./content-types.js";
+import { Delivery } from "./delivery.js";
+import { applySearch } from "./food-search.js";
+import { sortByLastWord } from "./sort-by-last-word.js";
+
+/** One GET of the document; the default is the platform's fetch with no options of its own. */
+export type HttpGet = (url: string) => Promise<Response>;
+
+/** What a query hands back when the document lacks what it reads. */
+const NOTHING = Symbol("nothing to deliver");
+
+/**
+ * The one owner of the content document for the run. The first successful fetch is kept in memory
+ * and every query works on those records themselves: the search flags and the sort order they leave
+ * are seen by every later reader. Until a fetch succeeds every call sends its own request, and a
+ * failure delivers nothing and says nothing.
+ */
+export class ConferenceData {
+  /** The cached document, absent until a fetch succeeds. */
+  data?: ContentDocument;
+
+  constructor(
+    private readonly contentUrl: string,
+    private readonly get: HttpGet = (url) => fetch(url),
+    private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
+  ) {}
+
+  /** The whole content document. */
+  load(): Delivery<ContentDocument> {
+    const delivery = new Delivery<ContentDocument>();
+    if (this.data) {
+      delivery.resolve(this.data);
+    } else {
+      void this.fetchDocument().then((document) => {
+        if (!document) return;
+        // The last answer to arrive wins, also over one stored meanwhile by another request.
+        this.data = document;
+        delivery.resolve(document);
+      });
+    }
+    return delivery;
+  }
+
+  /** The day at `dayIndex`, with every food item and group flagged shown or hidden for the query. */
+  getTimeline(dayIndex: number, queryText = ""): Delivery<SearchedDay> {
+    return this.query((document) => {
+      const day: unknown = asList(document.schedule)?.[dayIndex];
+      return applySearch(day, queryText) ? day : NOTHING;
+    });
+  }
+
+  /** The guides, sorted in place by the last word of their names. */
+  getSpeakers(): Delivery<Guide[]> {
+    return this.query((document) =>
+      sortByLastWord(document.speakers, this.collator()) ? document.speakers : NOTHING,
+    );
+  }
+
+  /** The galleries, sorted in place by the last word of their names. */
+  getMaps(): Delivery<Gallery[]> {
+    return this.query((document) => (sortByLastWord(document.map, this.collator()) ? document.map : NOTHING));
+  }
+
+  /** The remedies in document order; absent when the document has none. */
+  getDigi(): Delivery<Remedy[] | undefined> {
+    return this.query<Remedy[] | undefined>((document) => document.speaker);
+  }
+
+  private query<T>(pick: (document: ContentDocument) => T | typeof NOTHING): Delivery<T> {
+    const delivery = new Delivery<T>();
+    this.load().receive((document) => {
+      const result = pick(document);
+      if (result !== NOTHING) delivery.resolve(result);
+    });
+    return delivery;
+  }
+
+  /** The parsed document, or undefined for any failure: no answer, a failure status, not a JSON object. */
+  private async fetchDocument(): Promise<ContentDocument | undefined> {
+    try {
+      const response = await this.get(this.contentUrl);
+      if (!response.ok) return undefined;
+      const parsed: unknown = JSON.parse(await response.text());
+      return isDocumentObject(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** Only the top level is checked: a document that lacks parts is still cached, and its queries find nothing. */
+function isDocumentObject(value: unknown): value is ContentDocument {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

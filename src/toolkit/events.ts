@@ -1,0 +1,32 @@
+/** Events the toolkit elements send; all bubble and cross shadow roots. */
+export interface ToolkitEvents {
+  /** A navigation stack finished a push, pop or new root. */
+  "vd-nav-change": undefined;
+  /** A tab container selected another tab. */
+  "vd-tab-change": { index: number };
+  /** A title bar's back control was pressed. */
+  "vd-back": undefined;
+  /** A menu button was pressed. */
+  "vd-menu-toggle": undefined;
+  /** A search bar's text changed. */
+  "vd-input": { value: string };
+}
+
+declare global {
+  interface GlobalEventHandlersEventMap {
+    "vd-nav-change": CustomEvent<undefined>;
+    "vd-tab-change": CustomEvent<{ index: number }>;
+    "vd-back": CustomEvent<undefined>;
+    "vd-menu-toggle": CustomEvent<undefined>;
+    "vd-input": CustomEvent<{ value: string }>;
+  }
+}
+
+/** Sends a toolkit event from `target`, bubbling and composed. */
+export function emit<K extends keyof ToolkitEvents>(
+  target: EventTarget,
+  type: K,
+  detail: ToolkitEvents[K],
+): void {
+  target.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+}

@@ -1,0 +1,219 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import { toolkitConfig } from "./config.js";
+import { emit } from "./events.js";
+import type { ChildNav, NavParams, PageElement, PageRef } from "./page.js";
+
+/** One screen on the stack, with what it was opened with. */
+export interface NavEntry {
+  readonly page: PageRef;
+  readonly params: NavParams;
+  readonly element: PageElement;
+}
+
+type Direction = "forward" | "back" | "none";
+
+const TRANSITION_MS = 220;
+/** How close to the start edge a swipe-back has to begin, and how far it has to travel. */
+const EDGE_PX = 24;
+const SWIPE_PX = 60;
+
+/**
+ * A navigation stack of screens. Push, pop and set-root return promises that settle once the
+ * transition has completed; operations run one after another in the order they were asked for.
+ * The stack calls the screens' lifecycle hooks and keeps screens below the top alive but inert.
+ */
+@customElement("vd-nav")
+export class NavStack extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: hidden;
+      height: 100%;
+      /* Horizontal drags stay with the page, so an edge swipe is not taken for a scroll. */
+      touch-action: pan-y pinch-zoom;
+    }
+    ::slotted(*) {
+      position: absolute;
+      inset: 0;
+      background: var(--vd-page-background, #fff);
+    }
+    ::slotted([nav-hidden]) {
+      visibility: hidden;
+    }
+  `;
+
+  /** Whether a drag from the start edge pops the top screen. */
+  @property({ type: Boolean, attribute: "swipe-back" }) swipeBackEnabled = true;
+
+  private readonly entries: NavEntry[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private swipeStartX?: number;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener("vd-back", this.handleBack);
+    this.addEventListener("pointerdown", this.handlePointerDown);
+    this.addEventListener("pointerup", this.handlePointerUp);
+    this.addEventListener("pointercancel", this.handlePointerCancel);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener("vd-back", this.handleBack);
+    this.removeEventListener("pointerdown", this.handlePointerDown);
+    this.removeEventListener("pointerup", this.handlePointerUp);
+    this.removeEventListener("pointercancel", this.handlePointerCancel);
+  }
+
+  private readonly handleBack = (event: Event): void => {
+    if (!this.canGoBack()) return;
+    event.stopPropagation();
+    void this.pop();
+  };
+
+  private readonly handlePointerDown = (event: PointerEvent): void => {
+    if (!this.swipeBackEnabled || !this.canGoBack()) return;
+    if (event.clientX - this.getBoundingClientRect().left > EDGE_PX) return;
+    // The gesture is ours: the side menu's edge drag must not see it.
+    event.stopPropagation();
+    this.setPointerCapture(event.pointerId);
+    this.swipeStartX = event.clientX;
+  };
+
+  private readonly handlePointerUp = (event: PointerEvent): void => {
+    if (this.swipeStartX === undefined) return;
+    const travelled = event.clientX - this.swipeStartX;
+    this.swipeStartX = undefined;
+    if (travelled > SWIPE_PX) void this.pop();
+  };
+
+  private readonly handlePointerCancel = (): void => {
+    this.swipeStartX = undefined;
+  };
+
+  /** How many screens the stack holds. */
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** The screens from the root up. */
+  get views(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  /** The top screen. */
+  getActive(): NavEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** The navigation held by the top screen (a tab container), if it holds one. */
+  getActiveChildNav(): ChildNav | undefined {
+    return this.getActive()?.element.childNav;
+  }
+
+  /** Opens a screen above the current one. */
+  push(page: PageRef | string, params: NavParams = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const entry = await this.create(page, params);
+      const leaving = this.getActive();
+      this.entries.push(entry);
+      await this.transition(entry, leaving, "forward");
+    });
+  }
+
+  /** Closes the top screen, back to the one below; does nothing at the root. */
+  pop(): Promise<void> {
+    return this.enqueue(async () => {
+      if (!this.canGoBack()) return;
+      const leaving = this.entries.pop();
+      const entering = this.getActive();
+      if (!leaving || !entering) return;
+      await this.transition(entering, leaving, "back");
+      leaving.element.remove();
+    });
+  }
+
+  /** Replaces the whole stack with one screen, by reference or by registry name. */
+  setRoot(page: PageRef | string, params: NavParams = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const entry = await this.create(page, params);
+      const leaving = this.getActive();
+      const discarded = this.entries.splice(0, this.entries.length, entry);
+      await this.transition(entry, leaving, "none");
+      for (const old of discarded) old.element.remove();
+    });
+  }
+
+  /** Calls a lifecycle hook of the top screen, for a container that is itself entered or left. */
+  notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageDidLeave"): void {
+    this.getActive()?.element[hook]?.();
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(operation);
+    // A failed operation rejects for its caller only; the ones queued after it still run.
+    this.queue = run.catch(() => undefined);
+    return run.then(() => emit(this, "vd-nav-change", undefined));
+  }
+
+  private async create(page: PageRef | string, params: NavParams): Promise<NavEntry> {
+    const ref = typeof page === "string" ? toolkitConfig.registry.lookup(page) : page;
+    const Page = await ref.load();
+    const element = new Page();
+    element.navParams = params;
+    element.nav = this;
+    element.toggleAttribute("nav-hidden", true);
+    element.inert = true;
+    this.append(element);
+    element.pageFirstLoad?.();
+    return { page: ref, params, element };
+  }
+
+  private async transition(
+    entering: NavEntry,
+    leaving: NavEntry | undefined,
+    direction: Direction,
+  ): Promise<void> {
+    const { element } = entering;
+    element.pageWillEnter?.();
+    await (element as Partial<LitElement>).updateComplete;
+    element.toggleAttribute("nav-hidden", false);
+    element.inert = false;
+    if (leaving) leaving.element.inert = true;
+
+    await this.slide(direction === "back" ? leaving?.element : element, direction);
+
+    if (leaving) {
+      leaving.element.toggleAttribute("nav-hidden", true);
+      leaving.element.pageDidLeave?.();
+    }
+    element.pageDidEnter?.();
+  }
+
+  /** Slides the upper of the two screens in (forward) or out (back). */
+  private async slide(element: HTMLElement | undefined, direction: Direction): Promise<void> {
+    if (!element || direction === "none" || matchMedia("(prefers-reduced-motion: reduce)").matches) return;
+    const frames = [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }];
+    const animation = element.animate(direction === "forward" ? frames : frames.reverse(), {
+      duration: TRANSITION_MS,
+      easing: "cubic-bezier(0.36, 0.66, 0.04, 1)",
+    });
+    await animation.finished.catch(() => undefined);
+  }
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vd-nav": NavStack;
+  }
+}

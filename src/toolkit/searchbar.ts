@@ -1,0 +1,102 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property, query } from "lit/decorators.js";
+import { emit } from "./events.js";
+import "./icon.js";
+
+/** A search field with a clear control; every change of its text is sent as `vd-input`. */
+@customElement("vd-searchbar")
+export class Searchbar extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      padding: 8px 12px;
+    }
+    label {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      border-radius: 10px;
+      background: var(--vd-color-light);
+      padding: 0 4px 0 12px;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      height: 40px;
+      border: 0;
+      background: none;
+      font: inherit;
+      font-size: 16px;
+      color: inherit;
+      outline: none;
+    }
+    input::-webkit-search-cancel-button {
+      display: none;
+    }
+    label:focus-within {
+      outline: 2px solid var(--vd-color-primary);
+    }
+    button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 36px;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: #666;
+      font-size: 18px;
+      cursor: pointer;
+    }
+  `;
+
+  /** Shown while the field is empty. */
+  @property() placeholder = "";
+  /** The current text. */
+  @property() value = "";
+
+  @query("input") private input!: HTMLInputElement;
+
+  private handleInput(): void {
+    this.change(this.input.value);
+  }
+
+  private handleClear(): void {
+    this.change("");
+    this.input.focus();
+  }
+
+  private change(value: string): void {
+    this.value = value;
+    emit(this, "vd-input", { value });
+  }
+
+  override render() {
+    return html`
+      <label>
+        <input
+          type="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          spellcheck="false"
+          aria-label=${this.placeholder}
+          placeholder=${this.placeholder}
+          .value=${this.value}
+          @input=${this.handleInput}
+        />
+        ${
+          this.value
+            ? html`<button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>`
+            : null
+        }
+      </label>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vd-searchbar": Searchbar;
+  }
+}

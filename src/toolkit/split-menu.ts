@@ -1,0 +1,149 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property, state } from "lit/decorators.js";
+
+/** From this width the menu stands beside the content instead of over it. */
+export const SPLIT_MEDIA = "(min-width: 992px)";
+const EDGE_PX = 20;
+const OPEN_DRAG_PX = 40;
+
+/**
+ * A split view with a side menu (slot "menu") and the main content. On narrow screens the menu lies
+ * over the content, opened by a menu button or a drag from the start edge and closed by tapping
+ * beside it; from 992 px it stands beside the content. A disabled menu is hidden everywhere.
+ */
+@customElement("vd-split-menu")
+export class SplitMenu extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      height: 100%;
+      position: relative;
+      overflow: hidden;
+    }
+    .menu {
+      width: var(--menu-width, 280px);
+      max-width: 85vw;
+      height: 100%;
+      overflow-y: auto;
+      background: var(--vd-page-background, #fff);
+      z-index: 2;
+    }
+    .content {
+      flex: 1;
+      min-width: 0;
+      height: 100%;
+      position: relative;
+    }
+    :host([split]) .menu {
+      border-inline-end: 1px solid var(--vd-border-color, #ddd);
+      flex: none;
+    }
+    :host(:not([split])) .menu {
+      position: absolute;
+      inset-block: 0;
+      inset-inline-start: 0;
+      transform: translateX(-100%);
+      visibility: hidden;
+      transition:
+        transform 200ms ease-out,
+        visibility 0s 200ms;
+      box-shadow: 0 0 16px rgb(0 0 0 / 25%);
+    }
+    :host([open]:not([split])) .menu {
+      transform: none;
+      visibility: visible;
+      transition: transform 200ms ease-out;
+    }
+    .backdrop {
+      position: absolute;
+      inset: 0;
+      z-index: 1;
+      background: rgb(0 0 0 / 30%);
+    }
+    :host([disabled]) .menu {
+      display: none;
+    }
+  `;
+
+  /** A disabled menu can neither be opened nor seen. */
+  @property({ type: Boolean, reflect: true }) disabled = false;
+  /** Whether the overlaid menu is open. */
+  @property({ type: Boolean, reflect: true }) open = false;
+  /** Whether the menu stands beside the content (a wide screen). */
+  @state() private wide = matchMedia(SPLIT_MEDIA).matches;
+
+  private readonly media = matchMedia(SPLIT_MEDIA);
+  private dragStartX?: number;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.media.addEventListener("change", this.handleMediaChange);
+    this.addEventListener("vd-menu-toggle", this.handleToggle);
+    this.addEventListener("pointerdown", this.handlePointerDown);
+    this.addEventListener("pointerup", this.handlePointerUp);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.media.removeEventListener("change", this.handleMediaChange);
+    this.removeEventListener("vd-menu-toggle", this.handleToggle);
+    this.removeEventListener("pointerdown", this.handlePointerDown);
+    this.removeEventListener("pointerup", this.handlePointerUp);
+  }
+
+  override willUpdate(): void {
+    this.toggleAttribute("split", this.wide);
+    if (this.disabled || this.wide) this.open = false;
+  }
+
+  private readonly handleMediaChange = (event: MediaQueryListEvent): void => {
+    this.wide = event.matches;
+  };
+
+  private readonly handleToggle = (): void => {
+    this.toggle();
+  };
+
+  private readonly handlePointerDown = (event: PointerEvent): void => {
+    if (!this.isOverlay || this.open || event.clientX > EDGE_PX) return;
+    this.dragStartX = event.clientX;
+  };
+
+  private readonly handlePointerUp = (event: PointerEvent): void => {
+    if (this.dragStartX === undefined) return;
+    if (event.clientX - this.dragStartX > OPEN_DRAG_PX) this.open = true;
+    this.dragStartX = undefined;
+  };
+
+  private handleBackdropClick(): void {
+    this.open = false;
+  }
+
+  /** Whether the menu is shown over the content (a narrow screen) and may be opened. */
+  get isOverlay(): boolean {
+    return !this.wide && !this.disabled;
+  }
+
+  toggle(): void {
+    if (this.isOverlay) this.open = !this.open;
+  }
+
+  close(): void {
+    this.open = false;
+  }
+
+  override render() {
+    const shown = !this.disabled && (this.wide || this.open);
+    return html`
+      <nav class="menu" part="menu" aria-label="Menu" ?inert=${!shown}><slot name="menu"></slot></nav>
+      ${this.open ? html`<div class="backdrop" @click=${this.handleBackdropClick}></div>` : null}
+      <div class="content"><slot></slot></div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vd-split-menu": SplitMenu;
+  }
+}

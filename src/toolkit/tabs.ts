@@ -1,0 +1,192 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import { repeat } from "lit/directives/repeat.js";
+import { toolkitConfig } from "./config.js";
+import { emit } from "./events.js";
+import type { GlyphName } from "./icon.js";
+import "./icon.js";
+import { NavStack } from "./nav-stack.js";
+import type { ChildNav, PageRef } from "./page.js";
+
+export interface TabConfig {
+  title: string;
+  icon: GlyphName;
+  /** The screen at the root of the tab's own stack. */
+  root: PageRef;
+  /** The tab's part of the page address. */
+  segment: string;
+}
+
+/**
+ * A tab container: a bar of tab buttons and one navigation stack per tab, built when its tab is
+ * first selected and kept, with whatever it holds, while other tabs are shown. The bar hides while
+ * the selected stack holds more than its root.
+ */
+@customElement("vd-tabs")
+export class Tabs extends LitElement implements ChildNav {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    :host([placement="top"]) .bar {
+      order: -1;
+    }
+    .stacks {
+      flex: 1;
+      position: relative;
+      min-height: 0;
+    }
+    .stacks > vd-nav {
+      position: absolute;
+      inset: 0;
+    }
+    .stacks > vd-nav:not([selected]) {
+      visibility: hidden;
+    }
+    .bar {
+      display: flex;
+      justify-content: center;
+      background: var(--vd-color-ios);
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+    :host([placement="top"]) .bar {
+      padding-top: env(safe-area-inset-top);
+      padding-bottom: 0;
+    }
+    .bar[hidden] {
+      display: none;
+    }
+    button {
+      flex: 1;
+      max-width: 200px;
+      min-height: 56px;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 2px;
+      border: 0;
+      background: none;
+      color: var(--vd-color-ios-contrast-soft);
+      font: inherit;
+      font-size: 12px;
+      cursor: pointer;
+    }
+    button[aria-selected="true"] {
+      color: var(--vd-color-ios-contrast);
+      font-weight: 600;
+    }
+    button:focus-visible {
+      outline: 2px solid var(--vd-color-ios-contrast);
+      outline-offset: -4px;
+    }
+    vd-icon {
+      font-size: 24px;
+    }
+  `;
+
+  /** The tabs, in bar order. */
+  @property({ attribute: false }) tabs: TabConfig[] = [];
+  /** Where the bar stands; the application-wide setting unless given. */
+  @property({ reflect: true }) placement = toolkitConfig.tabsPlacement;
+  /** The container's name in the page address. */
+  @property() name = "";
+  /** The tab selected when the container is first shown. */
+  @property({ type: Number }) initialIndex = 0;
+
+  private readonly stacks = new Map<number, NavStack>();
+  private selectedIndex = -1;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener("vd-nav-change", this.handleNavChange);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener("vd-nav-change", this.handleNavChange);
+  }
+
+  override firstUpdated(): void {
+    void this.select(this.initialIndex);
+  }
+
+  private readonly handleNavChange = (): void => {
+    this.requestUpdate();
+  };
+
+  /** Shows the tab at `index`, building its stack on first use; every other stack stays as it was. */
+  async select(index: number): Promise<void> {
+    const tab = this.tabs[index];
+    if (!tab || index === this.selectedIndex) return;
+    const previous = this.stacks.get(this.selectedIndex);
+    this.selectedIndex = index;
+    let stack = this.stacks.get(index);
+    const isNew = !stack;
+    if (!stack) {
+      stack = new NavStack();
+      stack.dataset.tab = String(index);
+      this.stacks.set(index, stack);
+      this.renderRoot.querySelector(".stacks")?.append(stack);
+    }
+    previous?.toggleAttribute("selected", false);
+    previous?.notifyActive("pageDidLeave");
+    stack.toggleAttribute("selected", true);
+    this.requestUpdate();
+    emit(this, "vd-tab-change", { index });
+    if (isNew) {
+      await stack.setRoot(tab.root);
+    } else {
+      stack.notifyActive("pageWillEnter");
+      stack.notifyActive("pageDidEnter");
+    }
+  }
+
+  /** The selected tab: its index, its root screen and its stack. */
+  getSelected(): { index: number; root: PageRef; nav: NavStack } | undefined {
+    const tab = this.tabs[this.selectedIndex];
+    const nav = this.stacks.get(this.selectedIndex);
+    return tab && nav ? { index: this.selectedIndex, root: tab.root, nav } : undefined;
+  }
+
+  /** The container's name and the selected tab's segment, for the page address. */
+  get addressSegment(): string {
+    return [this.name, this.tabs[this.selectedIndex]?.segment].filter(Boolean).join("/");
+  }
+
+  /** The selected tab's stack. */
+  get selectedNav(): NavStack | undefined {
+    return this.stacks.get(this.selectedIndex);
+  }
+
+  override render() {
+    const barHidden = (this.selectedNav?.length ?? 0) > 1;
+    return html`
+      <div class="stacks"></div>
+      <div class="bar" role="tablist" ?hidden=${barHidden}>
+        ${repeat(
+          this.tabs,
+          (tab) => tab.segment,
+          (tab, index) => html`
+            <button
+              role="tab"
+              aria-selected=${index === this.selectedIndex ? "true" : "false"}
+              @click=${() => this.select(index)}
+            >
+              <vd-icon name=${tab.icon}></vd-icon>
+              <span>${tab.title}</span>
+            </button>
+          `,
+        )}
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vd-tabs": Tabs;
+  }
+}
