@@ -4,7 +4,9 @@ import { contentUrlProblem, type SettingName, settingDefaults } from "./src/buil
 import { classicScript } from "./tools/vite-classic-script.js";
 
 export default defineConfig(({ command, mode }) => {
-  const env: Record<string, string> = { ...settingDefaults, ...loadEnv(mode, process.cwd(), "VITE_") };
+  // A setting given empty counts as not given.
+  const given = Object.entries(loadEnv(mode, process.cwd(), "VITE_")).filter(([, value]) => value !== "");
+  const env: Record<string, string> = { ...settingDefaults, ...Object.fromEntries(given) };
   if (command === "build") {
     const problem = contentUrlProblem(env.VITE_CONTENT_URL);
     if (problem) throw new Error(problem);

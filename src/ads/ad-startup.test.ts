@@ -216,28 +216,6 @@ describe("when the page loads the script", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it("falls back to the default units when the build leaves them empty", async () => {
-    vi.stubEnv("VITE_AD_BANNER_ANDROID", "");
-    vi.stubEnv("VITE_AD_INTERSTITIAL_ANDROID", "");
-    vi.stubEnv("VITE_AD_BANNER_IOS", "");
-    const { defaultAdUnits } = await import("./ad-units.js");
-    for (const [userAgent, expected] of [
-      [
-        ANDROID,
-        [
-          bannerRequest(defaultAdUnits.androidBanner),
-          ["prepareInterstitial", { adUnit: defaultAdUnits.androidInterstitial }],
-        ],
-      ],
-      [IPHONE, [bannerRequest(defaultAdUnits.iosBanner), ["prepareInterstitial", { adUnit: undefined }]]],
-    ] as const) {
-      const { sdk, requests } = fakeSdk();
-      const { fireDeviceReady } = await loadPage(userAgent, sdk);
-      fireDeviceReady();
-      expect(requests).toEqual(expected);
-    }
-  });
-
   it("requests the ads again after a reload", async () => {
     const { sdk, requests } = fakeSdk();
     for (let load = 0; load < 2; load++) {

@@ -2,14 +2,7 @@
 // when the device bridge is ready and elsewhere at once.
 
 import type { AdSdk } from "./ad-sdk.js";
-import {
-  adUnitsFor,
-  type ConfiguredAdUnits,
-  defaultAdUnits,
-  initApp,
-  platformOf,
-  waitsForDeviceReady,
-} from "./ad-units.js";
+import { adUnitsFor, type ConfiguredAdUnits, initApp, platformOf, waitsForDeviceReady } from "./ad-units.js";
 
 const DEVICE_READY_EVENT = "deviceready";
 
@@ -48,8 +41,8 @@ startAds({
   // Modal on purpose: on the immediate path the rest of the page waits until it is dismissed.
   alert: (message) => window.alert(message),
   units: {
-    androidBanner: import.meta.env.VITE_AD_BANNER_ANDROID || defaultAdUnits.androidBanner,
-    androidInterstitial: import.meta.env.VITE_AD_INTERSTITIAL_ANDROID || defaultAdUnits.androidInterstitial,
-    iosBanner: import.meta.env.VITE_AD_BANNER_IOS || defaultAdUnits.iosBanner,
+    androidBanner: import.meta.env.VITE_AD_BANNER_ANDROID,
+    androidInterstitial: import.meta.env.VITE_AD_INTERSTITIAL_ANDROID,
+    iosBanner: import.meta.env.VITE_AD_BANNER_IOS,
   },
 });

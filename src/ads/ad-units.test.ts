@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { settingDefaults } from "../build-settings.js";
 import type { AdSdk, BannerOptions, InterstitialOptions } from "./ad-sdk.js";
-import {
-  adUnitsFor,
-  defaultAdUnits,
-  initApp,
-  type Platform,
-  platformOf,
-  waitsForDeviceReady,
-} from "./ad-units.js";
+import { adUnitsFor, initApp, type Platform, platformOf, waitsForDeviceReady } from "./ad-units.js";
 
 const units = {
   androidBanner: "ca-app-pub-1111111111111111/1000000001",
@@ -87,7 +81,11 @@ describe("the ad decision for a user agent", () => {
 
 describe("the default ad units", () => {
   it("are three distinct unit identifiers of one publisher", () => {
-    const values = Object.values(defaultAdUnits);
+    const values = [
+      settingDefaults.VITE_AD_BANNER_ANDROID,
+      settingDefaults.VITE_AD_INTERSTITIAL_ANDROID,
+      settingDefaults.VITE_AD_BANNER_IOS,
+    ];
     expect(new Set(values).size).toBe(3);
     const publishers = values.map((unit) => /^ca-app-pub-(\d{16})\/\d{10}$/.exec(unit)?.[1]);
     expect(publishers[0]).toBeDefined();

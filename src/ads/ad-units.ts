@@ -18,13 +18,6 @@ export interface AdUnitEntry {
   readonly interstitial: string | undefined;
 }
 
-/** The ad network's public test units, which never serve paid advertisements. */
-export const defaultAdUnits: ConfiguredAdUnits = {
-  androidBanner: "ca-app-pub-3940256099942544/6300978111",
-  androidInterstitial: "ca-app-pub-3940256099942544/1033173712",
-  iosBanner: "ca-app-pub-3940256099942544/2934735716",
-};
-
 export const NO_SDK_NOTICE = "No Adds";
 
 const IOS_DEVICES = /ipod|iphone|ipad/i;

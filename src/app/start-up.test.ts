@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import {
+  isTutorialFlagSet,
+  STATUS_BAR_COLOR,
+  type StartUpServices,
+  startUp,
+  TUTORIAL_FLAG,
+} from "./start-up.js";
+
+/** Fakes that write every call into one journal, so the order of the steps can be read off. */
+function fakes(read: () => Promise<string | null>, readyAt: "before" | "after-read" = "after-read") {
+  const journal: string[] = [];
+  let markReady!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+  if (readyAt === "before") markReady();
+  const services: StartUpServices = {
+    settings: {
+      get: (key) => {
+        journal.push(`read ${key}`);
+        return read();
+      },
+      set: async () => undefined,
+    },
+    platform: {
+      ready: () => {
+        journal.push("wait for ready");
+        return ready;
+      },
+    },
+    device: {
+      hideSplash: async () => void journal.push("hide splash"),
+      setStatusBarColor: async (color) => void journal.push(`status bar ${color}`),
+    },
+  };
+  return { services, journal, markReady };
+}
+
+describe("start-up", () => {
+  it.each([
+    ["true", true],
+    ["yes", true],
+    ["", false],
+    ["false", false],
+    ["0", false],
+    [null, false],
+  ])("a stored %j counts as seen: %s", (value, seen) => {
+    expect(isTutorialFlagSet(value)).toBe(seen);
+  });
+
+  it("chooses the root in the read's completion, then waits for the platform, then hides the splash and colours the bar", async () => {
+    let answer!: (value: string | null) => void;
+    const { services, journal, markReady } = fakes(() => new Promise((resolve) => (answer = resolve)));
+    const done = startUp(services, (seen) => journal.push(`root ${seen ? "tabs" : "tutorial"}`));
+
+    await Promise.resolve();
+    expect(journal).toEqual([`read ${TUTORIAL_FLAG}`]);
+    answer("true");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(journal).toEqual([`read ${TUTORIAL_FLAG}`, "root tabs", "wait for ready"]);
+
+    markReady();
+    await done;
+    expect(journal.slice(3)).toEqual(["hide splash", `status bar ${STATUS_BAR_COLOR}`]);
+  });
+
+  it("keeps the splash up until the read has answered, when the platform was ready long before", async () => {
+    let answer!: (value: string | null) => void;
+    const { services, journal } = fakes(() => new Promise((resolve) => (answer = resolve)), "before");
+    const done = startUp(services, (seen) => journal.push(`root ${seen ? "tabs" : "tutorial"}`));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(journal).not.toContain("hide splash");
+
+    answer(null);
+    await done;
+    expect(journal).toEqual([
+      `read ${TUTORIAL_FLAG}`,
+      "root tutorial",
+      "wait for ready",
+      "hide splash",
+      "status bar #ff3366",
+    ]);
+  });
+
+  it("starts as a first run when the read fails, and still hides the splash", async () => {
+    const { services, journal, markReady } = fakes(() => Promise.reject(new Error("store unavailable")));
+    markReady();
+    await startUp(services, (seen) => journal.push(`root ${seen ? "tabs" : "tutorial"}`));
+    expect(journal).toEqual([
+      `read ${TUTORIAL_FLAG}`,
+      "root tutorial",
+      "wait for ready",
+      "hide splash",
+      "status bar #ff3366",
+    ]);
+  });
+});

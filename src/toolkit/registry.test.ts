@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { screenRegistry } from "../app/app-settings.js";
+import { screens } from "../app/screens.js";
+
+describe("the screen registry", () => {
+  it("finds a screen by its exact name only", () => {
+    expect(screenRegistry.lookup("TabsPage")).toBe(screens.TabsPage);
+    expect(screenRegistry.lookup("Schedule")).toBe(screens.SchedulePage);
+    expect(screenRegistry.lookup("RewardPage")).toBe(screens.RewardPage);
+    for (const name of ["tabsPage", "tabspage", "TabsPage ", "SchedulePage", "Reward"]) {
+      expect(() => screenRegistry.lookup(name)).toThrow(`No screen is registered under the name "${name}"`);
+    }
+  });
+
+  it("fills a segment's parameter from the navigation parameters", () => {
+    expect(screenRegistry.segmentOf(screens.SessionDetailPage, { sessionId: "84", name: "Copper" })).toBe(
+      "sessionDetail/84",
+    );
+    expect(screenRegistry.segmentOf(screens.RewardPage, {})).toBe("rewards");
+  });
+});
