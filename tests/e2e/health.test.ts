@@ -1,0 +1,143 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const HEADINGS = [
+  "Vegetable Sources",
+  "Fruit Sources",
+  "Vitamins Sources",
+  "Mineral Sources",
+  "Protein Sources",
+  "Oil Sources",
+  "Spices Sources",
+];
+
+/** Opens the app past the tutorial, collecting page errors; the desktop ads notice is dismissed. */
+async function openHealth(page: Page): Promise<Error[]> {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  page.on("dialog", (dialog) => dialog.dismiss());
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.hasSeenTutorial", "true"));
+  await page.goto("/");
+  return errors;
+}
+
+const health = (page: Page) => page.locator("schedule-page");
+const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
+const visibleRows = (page: Page) => health(page).locator("li .name").filter({ visible: true });
+const search = (page: Page) => page.getByRole("searchbox", { name: "Search" });
+const tabBar = (page: Page) => page.getByRole("tablist");
+
+test.describe("when the Health tab opens", () => {
+  test("it shows the carousel, all seven groups in order and every food item", async ({ page }) => {
+    await openHealth(page);
+    await expect(visibleHeadings(page)).toHaveText(HEADINGS);
+    await expect(visibleRows(page)).toHaveCount(143);
+    await expect(health(page).locator(".carousel img").first()).toBeVisible();
+    await expect(health(page).locator(".carousel")).toHaveCSS("height", "180px");
+    await expect(page).toHaveTitle("Schedule");
+  });
+
+  test("its rows show a round avatar, the name and the subtitle", async ({ page }) => {
+    await openHealth(page);
+    const kale = health(page).getByRole("button", { name: /^Speaker profile pic Kale/ });
+    await expect(kale).toContainText("Know about them");
+    const avatar = kale.getByRole("img", { name: "Speaker profile pic" });
+    await expect(avatar).toHaveAttribute("src", "assets/images/vegetables/kale.jpg");
+    await expect(avatar).toHaveCSS("border-radius", "50%");
+  });
+});
+
+test.describe("when the user searches", () => {
+  for (const { query, headings, rows } of [
+    { query: "kale", headings: ["Vegetable Sources"], rows: ["Kale"] },
+    { query: "ZINC", headings: ["Mineral Sources"], rows: ["Zinc"] },
+    { query: "pepper", headings: ["Vegetable Sources", "Spices Sources"], rows: ["Bell Pepper", "Chilli pepper"] },
+    { query: "canola/rapeseed", headings: ["Oil Sources"], rows: ["Canola/Rapeseed Oil"] },
+  ]) {
+    test(`it narrows the list to what matches "${query}"`, async ({ page }) => {
+      await openHealth(page);
+      await search(page).fill(query);
+      await expect(visibleHeadings(page)).toHaveText(headings);
+      await expect(visibleRows(page)).toHaveText(rows);
+      await expect(health(page).locator(".carousel")).toBeVisible();
+    });
+  }
+
+  test('it shows all seven vitamins for "vitamin b12", every one matching "vitamin"', async ({ page }) => {
+    await openHealth(page);
+    await search(page).fill("vitamin b12");
+    await expect(visibleHeadings(page)).toHaveText(["Vitamins Sources"]);
+    await expect(visibleRows(page)).toHaveCount(7);
+    for (const name of await visibleRows(page).allTextContents()) expect(name).toContain("Vitamin");
+  });
+
+  test('it leaves only the title bar and the search bar for "omega-3", and clearing brings all back', async ({ page }) => {
+    await openHealth(page);
+    await search(page).pressSequentially("omega-3");
+    await expect(health(page).locator(".list")).toBeHidden();
+    await expect(health(page).locator(".carousel")).toBeHidden();
+    await expect(visibleRows(page)).toHaveCount(0);
+    await expect(health(page).getByRole("heading", { name: "Verdalia" })).toBeVisible();
+    await expect(search(page)).toBeVisible();
+
+    await health(page).getByRole("button", { name: "Clear" }).click();
+    await expect(search(page)).toHaveValue("");
+    await expect(visibleHeadings(page)).toHaveText(HEADINGS);
+    await expect(visibleRows(page)).toHaveCount(143);
+  });
+
+  test("the search text and the list survive a visit to another tab", async ({ page }) => {
+    await openHealth(page);
+    await search(page).fill("kale");
+    await page.getByRole("tab", { name: "Remedies" }).click();
+    await page.getByRole("tab", { name: "Health" }).click();
+    await expect(search(page)).toHaveValue("kale");
+    await expect(visibleRows(page)).toHaveText(["Kale"]);
+  });
+});
+
+test.describe("when a food item is opened", () => {
+  test('it shows "Chromium" for "Copper", which carries the same id', async ({ page }) => {
+    await openHealth(page);
+    await search(page).fill("copper");
+    await health(page).getByRole("button", { name: /Copper/ }).click();
+    const detail = page.locator("session-detail-page");
+    await expect(detail.getByRole("heading", { level: 1 })).toHaveText("Chromium");
+    await expect(detail.locator("vd-title-bar h1")).toHaveText("Chromium");
+    await expect(detail.getByRole("img", { name: "Chromium" })).toHaveAttribute("src", /assets\/images\/minerals\//);
+    await expect(page).toHaveURL(/#\/tabs-page\/conference\/conference-schedule\/schedule\/sessionDetail\/84$/);
+  });
+
+  test('it shows the protein of "Eggs" under an empty "Benefits"', async ({ page }) => {
+    await openHealth(page);
+    await search(page).fill("eggs");
+    await health(page).getByRole("button", { name: /Eggs/ }).click();
+    const detail = page.locator("session-detail-page");
+    await expect(detail.locator("h2")).toHaveText("Benefits");
+    await expect(detail.locator("p")).toHaveText(["", "", "1 large (50 g) boiled – 6g protein"]);
+    await expect(detail.getByRole("img", { name: "Eggs" })).toHaveCSS("height", "200px");
+  });
+
+  test("the tab bar hides while it is shown and returns with Back", async ({ page }) => {
+    await openHealth(page);
+    await expect(tabBar(page)).toBeVisible();
+    await health(page).getByRole("button", { name: /^Speaker profile pic Kale/ }).click();
+    await expect(page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 1 })).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+
+    await page.locator("session-detail-page").getByRole("button", { name: "Back" }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator("session-detail-page")).toHaveCount(0);
+  });
+});
+
+test.describe("when the content cannot be fetched", () => {
+  test("it keeps the carousel over an empty list, with no message and no page error", async ({ page }) => {
+    await page.route("**/data.json", (route) => route.abort("connectionrefused"));
+    const errors = await openHealth(page);
+    await expect(health(page).locator(".carousel img").first()).toBeVisible();
+    await search(page).fill("kale");
+    await expect(health(page).locator("section")).toHaveCount(0);
+    await expect(health(page).locator(".carousel")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
