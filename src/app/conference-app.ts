@@ -178,7 +178,7 @@ export class ConferenceApp extends LitElement {
             </li>
           </ul>
         </div>
-        <vd-nav swipe-back="false" .swipeBackEnabled=${false}></vd-nav>
+        <vd-nav .swipeBackEnabled=${false}></vd-nav>
       </vd-split-menu>
     `;
   }

@@ -1,0 +1,126 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { ConferenceData } from "./conference-data.js";
+import type { ContentDocument, SearchedDay } from "./content-types.js";
+import type { Delivery } from "./delivery.js";
+
+// The provider's queries on the copy of the content document that ships with the app.
+const packaged = readFileSync(new URL("../../public/assets/data/data.json", import.meta.url), "utf8");
+
+/** A provider holding a fresh parse of the packaged document, sorting with English collation. */
+async function provider(): Promise<ConferenceData> {
+  const data = new ConferenceData(
+    "https://content.test/data.json",
+    async () => new Response(packaged),
+    () => new Intl.Collator("en"),
+  );
+  await new Promise<ContentDocument>((resolve) => data.load().receive(resolve));
+  return data;
+}
+
+function received<T>(delivery: Delivery<T>): T {
+  let result: T | undefined;
+  delivery.receive((value) => {
+    result = value;
+  });
+  if (result === undefined) throw new Error("nothing was delivered at once");
+  return result;
+}
+
+function shown(day: SearchedDay) {
+  return {
+    groups: day.groups.filter((group) => !group.hide).map((group) => group.time),
+    names: day.groups.flatMap((group) =>
+      group.sessions.filter((item) => !item.hide).map((item) => item.name),
+    ),
+  };
+}
+
+const ALL_GROUPS = [
+  "Vegetable Sources",
+  "Fruit Sources",
+  "Vitamins Sources",
+  "Mineral Sources",
+  "Protein Sources",
+  "Oil Sources",
+  "Spices Sources",
+];
+
+describe("the Health search on the packaged document", () => {
+  it.each(["", "   ", " , . - ", "-,.-"])("shows all 143 items for %j", async (query) => {
+    const day = received((await provider()).getTimeline(0, query));
+    expect(day.shownSessions).toBe(143);
+    expect(shown(day).groups).toEqual(ALL_GROUPS);
+  });
+
+  it.each([
+    ["kale", ["Vegetable Sources"], ["Kale"]],
+    ["ZINC", ["Mineral Sources"], ["Zinc"]],
+    ["pepper", ["Vegetable Sources", "Spices Sources"], ["Bell Pepper", "Chilli pepper"]],
+    ["canola/rapeseed", ["Oil Sources"], ["Canola/Rapeseed Oil"]],
+    ["kale,zinc", ["Vegetable Sources", "Mineral Sources"], ["Kale", "Zinc"]],
+    ["omega-3", [], []],
+  ])("%j shows %j with %j", async (query, groups, names) => {
+    const day = received((await provider()).getTimeline(0, query));
+    expect(shown(day)).toEqual({ groups, names });
+    expect(day.shownSessions).toBe(names.length);
+  });
+
+  it('shows every vitamin for "vitamin b12", since each matches "vitamin"', async () => {
+    const day = received((await provider()).getTimeline(0, "vitamin b12"));
+    expect(shown(day).groups).toEqual(["Vitamins Sources"]);
+    expect(day.shownSessions).toBe(7);
+  });
+});
+
+describe("the sorted lists of the packaged document", () => {
+  it("orders the galleries by the last word of their names", async () => {
+    const galleries = received((await provider()).getMaps());
+    expect(galleries.map((gallery) => gallery.name)).toEqual([
+      "Foods for blood",
+      "Foods for brain",
+      "Foods for eyes",
+      "Foods for face",
+      "Fruits",
+      "Foods for gallbladder",
+      "Foods for hair",
+      "Foods for heart",
+      "Foods for kidney",
+      "Foods for liver",
+      "Foods for nail",
+      "Oil",
+      "Protein",
+      "Foods for skin",
+      "Spices",
+      "Foods for stomach",
+      "Foods for teeth",
+      "Vegetables",
+    ]);
+  });
+
+  it('puts the "acids" guides first, the "women" guides last, and lower case before upper case', async () => {
+    const names = received((await provider()).getSpeakers()).map((guide) => guide.name);
+    expect(names).toHaveLength(43);
+    expect(names.slice(0, 2).every((name) => name.endsWith(" acids"))).toBe(true);
+    expect(names.slice(-2).every((name) => name.endsWith(" women"))).toBe(true);
+    expect(names.indexOf("Vegan protein")).toBe(names.indexOf("Protein") - 1);
+    const lower = names.flatMap((name, index) => (name.endsWith(" tips") ? [index] : []));
+    const upper = names.flatMap((name, index) => (name.endsWith(" Tips") ? [index] : []));
+    expect(lower).toHaveLength(3);
+    expect(upper).toHaveLength(4);
+    expect(Math.max(...lower)).toBeLessThan(Math.min(...upper));
+  });
+
+  it("hands out the remedies in document order", async () => {
+    const remedies = received((await provider()).getDigi()) ?? [];
+    const runs = remedies.map((remedy) => remedy.name).join(",");
+    expect(runs).toBe(
+      ["Eyes", "Face", "Hair", "Skin", "Body"]
+        .flatMap((area, index) => Array<string>([5, 4, 6, 3, 4][index]).fill(area))
+        .join(","),
+    );
+    expect(remedies[0].desp).toBe("1.Dark Circles");
+    expect(remedies[4].desp).toBe("5.Eyebrows to Grow");
+    expect(remedies.map((remedy) => remedy.id)).toEqual(remedies.map((_remedy, index) => String(index + 1)));
+  });
+});
