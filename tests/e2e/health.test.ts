@@ -50,7 +50,11 @@ test.describe("when the user searches", () => {
   for (const { query, headings, rows } of [
     { query: "kale", headings: ["Vegetable Sources"], rows: ["Kale"] },
     { query: "ZINC", headings: ["Mineral Sources"], rows: ["Zinc"] },
-    { query: "pepper", headings: ["Vegetable Sources", "Spices Sources"], rows: ["Bell Pepper", "Chilli pepper"] },
+    {
+      query: "pepper",
+      headings: ["Vegetable Sources", "Spices Sources"],
+      rows: ["Bell Pepper", "Chilli pepper"],
+    },
     { query: "canola/rapeseed", headings: ["Oil Sources"], rows: ["Canola/Rapeseed Oil"] },
   ]) {
     test(`it narrows the list to what matches "${query}"`, async ({ page }) => {
@@ -70,7 +74,9 @@ test.describe("when the user searches", () => {
     for (const name of await visibleRows(page).allTextContents()) expect(name).toContain("Vitamin");
   });
 
-  test('it leaves only the title bar and the search bar for "omega-3", and clearing brings all back', async ({ page }) => {
+  test('it leaves only the title bar and the search bar for "omega-3", and clearing brings all back', async ({
+    page,
+  }) => {
     await openHealth(page);
     await search(page).pressSequentially("omega-3");
     await expect(health(page).locator(".list")).toBeHidden();
@@ -99,12 +105,19 @@ test.describe("when a food item is opened", () => {
   test('it shows "Chromium" for "Copper", which carries the same id', async ({ page }) => {
     await openHealth(page);
     await search(page).fill("copper");
-    await health(page).getByRole("button", { name: /Copper/ }).click();
+    await health(page)
+      .getByRole("button", { name: /Copper/ })
+      .click();
     const detail = page.locator("session-detail-page");
     await expect(detail.getByRole("heading", { level: 1 })).toHaveText("Chromium");
     await expect(detail.locator("vd-title-bar h1")).toHaveText("Chromium");
-    await expect(detail.getByRole("img", { name: "Chromium" })).toHaveAttribute("src", /assets\/images\/minerals\//);
-    await expect(page).toHaveURL(/#\/tabs-page\/conference\/conference-schedule\/schedule\/sessionDetail\/84$/);
+    await expect(detail.getByRole("img", { name: "Chromium" })).toHaveAttribute(
+      "src",
+      /assets\/images\/minerals\//,
+    );
+    await expect(page).toHaveURL(
+      /#\/tabs-page\/conference\/conference-schedule\/schedule\/sessionDetail\/84$/,
+    );
   });
 
   test('it shows the protein of "Eggs" under an empty "Benefits"', async ({ page }) => {
@@ -120,8 +133,12 @@ test.describe("when a food item is opened", () => {
   test("the tab bar hides while it is shown and returns with Back", async ({ page }) => {
     await openHealth(page);
     await expect(tabBar(page)).toBeVisible();
-    await health(page).getByRole("button", { name: /^Speaker profile pic Kale/ }).click();
-    await expect(page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 1 })).toBeVisible();
+    await health(page)
+      .getByRole("button", { name: /^Speaker profile pic Kale/ })
+      .click();
+    await expect(
+      page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 1 }),
+    ).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 
     await page.locator("session-detail-page").getByRole("button", { name: "Back" }).click();
