@@ -1,0 +1,161 @@
+// Draws every picture file of the app: the content pictures that the content document names and the
+// pictures of the screens (carousel, tutorial, side menu header, icons), from the Noto emoji with the
+// name written in. The same document always gives the same bytes.
+//   tsx tools/make-pictures.ts [document.json] [--out DIR] [--list]
+// The document defaults to public/assets/data/data.json, the output folder to public/. --list only
+// prints each picture's emoji and name, for checking the keyword table.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { collectPictures, type PictureRequest, pathProblem } from "./pictures/document.js";
+import { EmojiSheet } from "./pictures/emoji.js";
+import { isStockName, labelOf, topicOf } from "./pictures/label.js";
+import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
+import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
+import { composeContent } from "./pictures/svg.js";
+import { emojiFor, tableEmoji, themeOf } from "./pictures/topics.js";
+
+/** Size of a content picture: wide enough for the detail screen, high enough for a gallery slide. */
+const CONTENT_WIDTH = 800;
+const CONTENT_HEIGHT = 400;
+/** Byte budgets: one picture, and all pictures under assets/ together. */
+const MAX_PICTURE_BYTES = 60 * 1024;
+const MAX_ASSET_BYTES = 15 * 1024 * 1024;
+
+/** One file to draw: where it goes, what it shows and its markup. */
+interface PictureJob {
+  path: string;
+  summary: string;
+  svg: () => string;
+}
+
+/**
+ * The name written into a content picture. A stock file name ("heart-rate_640.png") says little, so
+ * there the title of a record that shows the picture is written instead (not a gallery's, which
+ * names the gallery rather than the picture).
+ */
+function pictureLabel(request: PictureRequest): string {
+  const title = request.users.find((user) => user.use !== "gallery" && user.title.trim() !== "")?.title;
+  return isStockName(request.path) && title ? title.trim() : labelOf(request.path);
+}
+
+function contentJob(request: PictureRequest, sheet: EmojiSheet): PictureJob {
+  const theme = themeOf(topicOf(request.path));
+  const label = pictureLabel(request);
+  const emoji = emojiFor(request, label, theme);
+  const narrow = request.users.some((user) => user.use === "gallery");
+  const picture = { width: CONTENT_WIDTH, height: CONTENT_HEIGHT, theme, emoji, label, narrow };
+  return {
+    path: request.path,
+    summary: `${emoji} ${label}`,
+    svg: () => composeContent(picture, sheet, measureText),
+  };
+}
+
+interface Options {
+  documentPath: string;
+  outDir: string;
+  listOnly: boolean;
+}
+
+function parseArguments(argv: string[]): Options {
+  const options: Options = {
+    documentPath: "public/assets/data/data.json",
+    outDir: "public",
+    listOnly: false,
+  };
+  for (let index = 0; index < argv.length; index++) {
+    const argument = argv[index] ?? "";
+    if (argument === "--out") options.outDir = argv[++index] ?? options.outDir;
+    else if (argument === "--list") options.listOnly = true;
+    else options.documentPath = argument;
+  }
+  return options;
+}
+
+/** Stops with every bad path at once, so a content writer can fix them in one go. */
+function checkPaths(requests: PictureRequest[]): void {
+  const problems = requests.flatMap((request) => {
+    const problem = pathProblem(request.path);
+    return problem ? [`  "${request.path}" ${problem} (used by ${request.users[0]?.title ?? "?"})`] : [];
+  });
+  if (problems.length > 0) throw new Error(`bad picture paths in the document:\n${problems.join("\n")}`);
+  const byFolded = new Map<string, string>();
+  for (const { path } of requests) {
+    const other = byFolded.get(path.toLowerCase());
+    if (other) console.warn(`warning: "${path}" and "${other}" differ only in case`);
+    byFolded.set(path.toLowerCase(), path);
+  }
+}
+
+/** Writes the file unless it already holds these bytes; says whether it wrote. */
+function writeIfChanged(file: string, bytes: Buffer): boolean {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  return true;
+}
+
+/** Total bytes of the picture files below a folder. */
+function pictureBytes(folder: string): number {
+  if (!existsSync(folder)) return 0;
+  let total = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && /\.(jpe?g|png)$/i.test(entry.name))
+      total += statSync(join(entry.parentPath, entry.name)).size;
+  }
+  return total;
+}
+
+async function main(): Promise<void> {
+  const { documentPath, outDir, listOnly } = parseArguments(process.argv.slice(2));
+  const requests = collectPictures(JSON.parse(readFileSync(documentPath, "utf8")));
+  checkPaths(requests);
+
+  const sheet = EmojiSheet.load();
+  for (const emoji of [...tableEmoji(), ...SCREEN_PICTURES.flatMap((picture) => picture.emoji)])
+    sheet.art(emoji);
+
+  // A screen picture keeps its own design even where the document names its path too.
+  const screenPaths = new Set(SCREEN_PICTURES.map((picture) => picture.path));
+  const jobs: PictureJob[] = [
+    ...requests
+      .filter((request) => !screenPaths.has(request.path))
+      .map((request) => contentJob(request, sheet)),
+    ...SCREEN_PICTURES.map((picture) => ({
+      path: picture.path,
+      summary: `${picture.emoji.join("")} ${picture.caption ?? ""}`,
+      svg: () => composeScreen(picture, sheet, measureText),
+    })),
+  ];
+  if (listOnly) {
+    for (const job of jobs) console.log(`${job.path}\t${job.summary}`);
+    return;
+  }
+
+  let written = 0;
+  let total = 0;
+  let largest = { path: "", bytes: 0 };
+  for (const job of jobs) {
+    const bytes = await encode(rasterise(job.svg()), formatOf(job.path), MAX_PICTURE_BYTES).catch(
+      (error: Error) => {
+        throw new Error(`${job.path}: ${error.message}`);
+      },
+    );
+    if (writeIfChanged(join(outDir, job.path), bytes)) written++;
+    total += bytes.length;
+    if (bytes.length > largest.bytes) largest = { path: job.path, bytes: bytes.length };
+  }
+
+  const assetBytes = pictureBytes(join(outDir, "assets"));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `${jobs.length} pictures (${requests.length} named by ${relative(".", documentPath)}, ${SCREEN_PICTURES.length} ` +
+      `for the screens), ${written} written, ${jobs.length - written} unchanged; ${kb(total)} in all, ` +
+      `largest ${largest.path} ${kb(largest.bytes)}; all pictures under assets/ ${kb(assetBytes)}`,
+  );
+  if (assetBytes > MAX_ASSET_BYTES) {
+    throw new Error(`the pictures under assets/ take ${kb(assetBytes)}, more than ${kb(MAX_ASSET_BYTES)}`);
+  }
+}
+
+await main();

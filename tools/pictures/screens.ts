@@ -1,0 +1,121 @@
+// The pictures of the screens themselves: the Health carousel, the tutorial slides, the side menu's
+// header and the app icons. Their paths are fixed by the screens that show them.
+import type { EmojiSheet } from "./emoji.js";
+import type { Measure } from "./raster.js";
+import { composeBadge, composeBanner, composeHeader, composeIcon, type ScreenArt } from "./svg.js";
+
+/** How a screen picture is laid out. */
+export type ScreenLayout = "banner" | "badge" | "header" | "icon" | "tile";
+
+export interface ScreenPicture extends ScreenArt {
+  path: string;
+  layout: ScreenLayout;
+}
+
+const GREEN = { background: "#2E7D32", accent: "#8BC34A", ink: "#ffffff" } as const;
+
+/** A slide of the Health carousel: shown across the list, 180 px high. */
+function banner(slide: number, art: Omit<ScreenArt, "width" | "height">): ScreenPicture {
+  return { path: `assets/img/slider/${slide}.jpg`, layout: "banner", width: 1200, height: 360, ...art };
+}
+
+export const SCREEN_PICTURES: readonly ScreenPicture[] = [
+  banner(1, {
+    background: "#E3F4DA",
+    accent: "#AED581",
+    ink: "#2E6B24",
+    emoji: ["🥦", "🥕", "🍅", "🥬"],
+    caption: "Fresh vegetables",
+    note: "Fill half your plate with colour",
+  }),
+  banner(2, {
+    background: "#FFE7D6",
+    accent: "#FFAB91",
+    ink: "#9C3D12",
+    emoji: ["🍎", "🍌", "🍇", "🍊"],
+    caption: "Juicy fruits",
+    note: "Vitamins and fibre in every bite",
+  }),
+  banner(3, {
+    background: "#FBE3CF",
+    accent: "#FFB74D",
+    ink: "#8A3B12",
+    emoji: ["🌶️", "🧄", "🌿", "🥄"],
+    caption: "Spices and herbs",
+    note: "Flavour with less salt",
+  }),
+  banner(4, {
+    background: "#E4E2F7",
+    accent: "#B39DDB",
+    ink: "#43357A",
+    emoji: ["🚶", "🥗", "😴", "🧘"],
+    caption: "Healthy habits",
+    note: "Move, eat well and rest",
+  }),
+  banner(5, {
+    background: "#DDF0FA",
+    accent: "#81D4FA",
+    ink: "#14577A",
+    emoji: ["💧", "🍉", "🥒", "🍋"],
+    caption: "Stay hydrated",
+    note: "Sip water through the day",
+  }),
+  { path: "assets/Icon-180.png", layout: "tile", width: 180, height: 180, emoji: ["🥗"], ...GREEN },
+  { path: "assets/img/appicon.png", layout: "icon", width: 192, height: 192, emoji: ["🥗"], ...GREEN },
+  {
+    path: "assets/healthyguide.png",
+    layout: "badge",
+    width: 480,
+    height: 480,
+    emoji: ["📗", "🥦", "🍎", "🏃"],
+    background: "#E8F5E9",
+    accent: "#A5D6A7",
+    ink: "#2E7D32",
+  },
+  {
+    path: "assets/verdalia_help.jpg",
+    layout: "badge",
+    width: 480,
+    height: 480,
+    emoji: ["🤝", "🥕", "💧", "🧘"],
+    background: "#E3F2FD",
+    accent: "#90CAF9",
+    ink: "#1565C0",
+  },
+  {
+    path: "assets/ready.png",
+    layout: "badge",
+    width: 480,
+    height: 480,
+    emoji: ["🚀", "✨", "💪", "🍏"],
+    background: "#FFF3E0",
+    accent: "#FFCC80",
+    ink: "#E65100",
+  },
+  {
+    path: "assets/img/verdalia.png",
+    layout: "header",
+    width: 600,
+    height: 200,
+    emoji: ["🥗"],
+    caption: "Verdalia",
+    note: "Health • Nutrition • Remedies",
+    ...GREEN,
+  },
+];
+
+/** The markup of a screen picture in its layout. */
+export function composeScreen(picture: ScreenPicture, emoji: EmojiSheet, measure: Measure): string {
+  switch (picture.layout) {
+    case "banner":
+      return composeBanner(picture, emoji, measure);
+    case "badge":
+      return composeBadge(picture, emoji);
+    case "header":
+      return composeHeader(picture, emoji, measure);
+    case "icon":
+      return composeIcon(picture, emoji, false);
+    case "tile":
+      return composeIcon(picture, emoji, true);
+  }
+}

@@ -1,0 +1,383 @@
+// Colours and emoji for the content pictures: one theme per topic folder, and a keyword table that
+// picks the emoji from the words of a picture's name.
+import type { PictureRequest } from "./document.js";
+
+/** The look of a topic folder's pictures. */
+export interface Theme {
+  /** Soft background colour of the whole picture. */
+  background: string;
+  /** Lighter disc behind the emoji. */
+  halo: string;
+  /** Colour of the name; dark enough to read on the background. */
+  ink: string;
+  /** Emoji for a picture whose words match no keyword. */
+  emoji: string;
+}
+
+export const DEFAULT_THEME: Theme = { background: "#ECEFF1", halo: "#F7F9FA", ink: "#37474F", emoji: "🥗" };
+
+/** Themes by topic folder (below assets/images/, or "img" for the pictures in assets/img/). */
+export const THEMES: Readonly<Record<string, Theme>> = {
+  vegetables: { background: "#E2F3DA", halo: "#F3FBEE", ink: "#2E6B24", emoji: "🥬" },
+  fruits: { background: "#FDE5D6", halo: "#FFF4EC", ink: "#9C3D12", emoji: "🍎" },
+  vitamins: { background: "#FFF1BF", halo: "#FFFAE2", ink: "#805A00", emoji: "💊" },
+  minerals: { background: "#E0E8F2", halo: "#F2F6FA", ink: "#2F4D6E", emoji: "💎" },
+  proteins: { background: "#F7DEDE", halo: "#FDF1F1", ink: "#8E2B2B", emoji: "🥚" },
+  oil: { background: "#FAEDC2", halo: "#FEF8E4", ink: "#725400", emoji: "🫒" },
+  spices: { background: "#F8DCC6", halo: "#FDEFE4", ink: "#8A3B12", emoji: "🌶️" },
+  lifestyle: { background: "#D9EFF3", halo: "#EEF8FA", ink: "#1D5A66", emoji: "🥗" },
+  surelylooseweight: { background: "#E7DFF6", halo: "#F5F1FC", ink: "#4B3A7A", emoji: "🏃" },
+  remedies: { background: "#F3E1EF", halo: "#FBF2F9", ink: "#76295F", emoji: "🌿" },
+  img: { background: "#DCEAF7", halo: "#F0F6FC", ink: "#1F4E79", emoji: "🥗" },
+};
+
+export function themeOf(topic: string): Theme {
+  return THEMES[topic] ?? DEFAULT_THEME;
+}
+
+/** Emoji for a remedy's body area, used when its own words match no keyword. */
+export const AREA_EMOJI: Readonly<Record<string, string>> = {
+  eyes: "👁️",
+  face: "💆",
+  hair: "💇",
+  skin: "🧴",
+  body: "💪",
+};
+
+/**
+ * Words of a name and the emoji that draws them. A keyword matches whole words, also in the plural
+ * ("apples", "berries"); the longest matching keyword wins, so "sweet potato" beats "potato".
+ */
+export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> = [
+  // vegetables
+  ["amaranth", "🥬"],
+  ["artichoke", "🌿"],
+  ["asparagus", "🌿"],
+  ["aubergine", "🍆"],
+  ["eggplant", "🍆"],
+  ["brinjal", "🍆"],
+  ["bell pepper", "🫑"],
+  ["capsicum", "🫑"],
+  ["broccoli", "🥦"],
+  ["cauliflower", "🥦"],
+  ["brussels sprout", "🥬"],
+  ["cabbage", "🥬"],
+  ["kale", "🥬"],
+  ["spinach", "🥬"],
+  ["lettuce", "🥬"],
+  ["celery", "🥬"],
+  ["chard", "🥬"],
+  ["leafy green", "🥬"],
+  ["mustard green", "🥬"],
+  ["fenugreek", "🌿"],
+  ["leaves", "🍃"],
+  ["bitter gourd", "🥒"],
+  ["gourd", "🥒"],
+  ["drumstick", "🌿"],
+  ["okra", "🌿"],
+  ["green bean", "🌿"],
+  ["green pea", "🌱"],
+  ["lotus root", "🌸"],
+  ["radish", "🌱"],
+  ["turnip", "🧅"],
+  ["carrot", "🥕"],
+  ["corn", "🌽"],
+  ["maize", "🌽"],
+  ["sweet corn", "🌽"],
+  ["cucumber", "🥒"],
+  ["zucchini", "🥒"],
+  ["courgette", "🥒"],
+  ["garlic", "🧄"],
+  ["onion", "🧅"],
+  ["leek", "🧅"],
+  ["mushroom", "🍄"],
+  ["potato", "🥔"],
+  ["sweet potato", "🍠"],
+  ["yam", "🍠"],
+  ["beetroot", "🍠"],
+  ["pumpkin", "🎃"],
+  ["squash", "🎃"],
+  ["tomato", "🍅"],
+  ["chilli", "🌶️"],
+  ["chili", "🌶️"],
+  ["sprout", "🌱"],
+  ["salad", "🥗"],
+  // fruits
+  ["apple", "🍎"],
+  ["green apple", "🍏"],
+  ["custard apple", "🍏"],
+  ["indian gooseberry", "🍏"],
+  ["dragon fruit", "🌵"],
+  ["fig", "🍐"],
+  ["jackfruit", "🍈"],
+  ["lychee", "🍓"],
+  ["mangosteen", "🍇"],
+  ["muskmelon", "🍈"],
+  ["passion fruit", "🍑"],
+  ["pomegranate", "🍎"],
+  ["sapodilla", "🌰"],
+  ["star fruit", "⭐"],
+  ["avocado", "🥑"],
+  ["banana", "🍌"],
+  ["blueberry", "🫐"],
+  ["blackberry", "🫐"],
+  ["cherry", "🍒"],
+  ["cranberry", "🍒"],
+  ["coconut", "🥥"],
+  ["grape", "🍇"],
+  ["raisin", "🍇"],
+  ["grapefruit", "🍊"],
+  ["orange", "🍊"],
+  ["tangerine", "🍊"],
+  ["mandarin", "🍊"],
+  ["kiwi", "🥝"],
+  ["lemon", "🍋"],
+  ["lime", "🍋"],
+  ["mango", "🥭"],
+  ["papaya", "🥭"],
+  ["melon", "🍈"],
+  ["watermelon", "🍉"],
+  ["peach", "🍑"],
+  ["apricot", "🍑"],
+  ["nectarine", "🍑"],
+  ["plum", "🍑"],
+  ["pear", "🍐"],
+  ["guava", "🍐"],
+  ["pineapple", "🍍"],
+  ["strawberry", "🍓"],
+  ["raspberry", "🍓"],
+  ["olive", "🫒"],
+  ["date", "🌴"],
+  // proteins
+  ["egg", "🥚"],
+  ["fish", "🐟"],
+  ["salmon", "🍣"],
+  ["tuna", "🐟"],
+  ["sardine", "🥫"],
+  ["mackerel", "🐟"],
+  ["shrimp", "🦐"],
+  ["prawn", "🦐"],
+  ["crab", "🦀"],
+  ["oyster", "🦪"],
+  ["chicken", "🍗"],
+  ["turkey", "🦃"],
+  ["beef", "🥩"],
+  ["steak", "🥩"],
+  ["meat", "🥩"],
+  ["lamb", "🍖"],
+  ["mutton", "🍖"],
+  ["pork", "🥓"],
+  ["milk", "🥛"],
+  ["cheese", "🧀"],
+  ["paneer", "🧀"],
+  ["cottage cheese", "🧀"],
+  ["butter", "🧈"],
+  ["ghee", "🧈"],
+  ["peanut", "🥜"],
+  ["nut", "🥜"],
+  ["almond", "🌰"],
+  ["walnut", "🌰"],
+  ["cashew", "🥜"],
+  ["chestnut", "🌰"],
+  ["lentil", "🍲"],
+  ["dal", "🍲"],
+  ["bean", "🍲"],
+  ["chickpea", "🥙"],
+  ["yogurt", "🥣"],
+  ["soy", "🌱"],
+  ["soybean", "🌱"],
+  ["tofu", "🍢"],
+  ["rice", "🍚"],
+  ["rice bran", "🌾"],
+  ["bread", "🍞"],
+  ["oat", "🌾"],
+  ["grain", "🌾"],
+  ["wheat", "🌾"],
+  ["quinoa", "🌾"],
+  ["seed", "🌱"],
+  // oils
+  ["sunflower", "🌻"],
+  ["canola", "🌼"],
+  ["rapeseed", "🌼"],
+  ["mustard", "🌼"],
+  ["sesame", "🌱"],
+  ["flax", "🌱"],
+  ["flaxseed", "🌱"],
+  ["groundnut", "🥜"],
+  ["safflower", "🏵️"],
+  ["palm", "🌴"],
+  // spices and herbs
+  ["herb", "🌿"],
+  ["mint", "🌿"],
+  ["basil", "🌿"],
+  ["coriander", "🌿"],
+  ["parsley", "🌿"],
+  ["bay leaf", "🍃"],
+  ["curry leaf", "🍃"],
+  ["curry leaves", "🍃"],
+  ["asafoetida", "🥄"],
+  ["cardamom", "🌱"],
+  ["cinnamon", "🪵"],
+  ["clove", "🌸"],
+  ["cumin", "🌾"],
+  ["fennel", "🌿"],
+  ["ginger", "🍵"],
+  ["nutmeg", "🌰"],
+  ["saffron", "🌷"],
+  ["turmeric", "🍛"],
+  ["tea", "🍵"],
+  ["honey", "🍯"],
+  ["salt", "🧂"],
+  ["pepper", "🧂"],
+  // vitamins and minerals
+  ["vitamin a", "🥕"],
+  ["vitamin b", "🍞"],
+  ["vitamin b6", "🍌"],
+  ["vitamin b12", "🥚"],
+  ["vitamin c", "🍊"],
+  ["vitamin d", "☀️"],
+  ["vitamin e", "🌻"],
+  ["vitamin k", "🥬"],
+  ["folate", "🥬"],
+  ["calcium", "🥛"],
+  ["iron", "🥬"],
+  ["magnesium", "🥜"],
+  ["potassium", "🍌"],
+  ["zinc", "🦪"],
+  ["selenium", "🌰"],
+  ["iodine", "🐟"],
+  ["sodium", "🧂"],
+  ["chloride", "🧂"],
+  ["phosphorus", "🧀"],
+  ["fluoride", "🦷"],
+  ["manganese", "🍍"],
+  ["chromium", "🥦"],
+  ["copper", "🍫"],
+  // lifestyle
+  ["calorie", "🔥"],
+  ["omega", "🐟"],
+  ["fatty acid", "🐟"],
+  ["weight", "⚖️"],
+  ["lose weight", "🏃"],
+  ["balanced diet", "🥗"],
+  ["women", "👩"],
+  ["pregnant", "🤰"],
+  ["men", "👨"],
+  ["ageing", "👴"],
+  ["vegan", "🌱"],
+  ["fitness", "🏋️"],
+  ["strength", "🏋️"],
+  ["mindful", "🧘"],
+  ["stress", "😌"],
+  ["hydration", "💧"],
+  ["water", "💧"],
+  ["staying hydrated", "🚰"],
+  ["fibre", "🌾"],
+  ["fiber", "🌾"],
+  ["heart", "❤️"],
+  ["cholesterol", "🫀"],
+  ["protein", "🥚"],
+  ["vegan protein", "🌱"],
+  ["walking", "🚶"],
+  ["sugar", "🍬"],
+  ["snack", "🥕"],
+  ["snacking", "🥕"],
+  ["amino acid", "🧪"],
+  ["portion", "🍽️"],
+  ["healthy skin", "🥑"],
+  ["immunity", "🍊"],
+  ["probiotic", "🦠"],
+  ["gut", "🦠"],
+  ["blood pressure", "🧂"],
+  ["travel", "✈️"],
+  ["sunlight", "☀️"],
+  ["coffee", "☕"],
+  ["caffeine", "☕"],
+  ["active life", "🚴"],
+  ["breakfast", "🥣"],
+  ["desk", "💻"],
+  ["lunch box", "🍱"],
+  ["grocery", "🛒"],
+  ["food label", "🏷️"],
+  ["budget", "💰"],
+  ["stretching", "🤸"],
+  ["cooking", "🍳"],
+  ["habit", "📅"],
+  ["sleep", "😴"],
+  ["gene", "🧬"],
+  ["dna", "🧬"],
+  // remedies
+  ["eye", "👁️"],
+  ["eyebrow", "🤨"],
+  ["acne", "🧖"],
+  ["lip", "👄"],
+  ["dull skin", "✨"],
+  ["oily skin", "💆"],
+  ["dry skin", "🧴"],
+  ["hair", "💇"],
+  ["scalp", "💇"],
+  ["dandruff", "💇"],
+  ["split end", "✂️"],
+  ["sunburn", "☀️"],
+  ["heel", "🦶"],
+  ["cold", "🤧"],
+  ["throat", "🍯"],
+  ["indigestion", "🍵"],
+  ["cramp", "🦵"],
+];
+
+/** Lower-case words of a text, diacritics dropped, padded with blanks for whole-word matching. */
+function wordsOf(text: string): string {
+  const plain = text
+    .normalize("NFD")
+    .replace(/\p{M}/gu, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, " ");
+  return ` ${plain.trim()} `;
+}
+
+/** The written forms of a keyword: as it stands and its plural. */
+function formsOf(keyword: string): string[] {
+  const forms = [keyword, `${keyword}s`, `${keyword}es`];
+  if (/[^aeiou]y$/.test(keyword)) forms.push(`${keyword.slice(0, -1)}ies`);
+  return forms;
+}
+
+const BY_LENGTH = [...KEYWORDS]
+  .map(([keyword, emoji], order) => ({ forms: formsOf(keyword), length: keyword.length, order, emoji }))
+  .sort((a, b) => b.length - a.length || a.order - b.order);
+
+/** The emoji of the longest keyword found in the text, if any. */
+export function keywordEmoji(text: string): string | undefined {
+  const words = wordsOf(text);
+  return BY_LENGTH.find((entry) => entry.forms.some((form) => words.includes(` ${form} `)))?.emoji;
+}
+
+/**
+ * The emoji that draws a picture: from the words of its name; else from the titles of the records
+ * that show it (a gallery's title names the gallery, not the picture, so it is left out); else from
+ * a remedy's body area; else the topic folder's own emoji.
+ */
+export function emojiFor(request: PictureRequest, label: string, theme: Theme): string {
+  const titles = request.users.filter((user) => user.use !== "gallery").map((user) => user.title);
+  for (const text of [label, ...titles]) {
+    const emoji = keywordEmoji(text);
+    if (emoji) return emoji;
+  }
+  for (const user of request.users) {
+    const emoji = AREA_EMOJI[(user.area ?? "").toLowerCase()];
+    if (emoji) return emoji;
+  }
+  return theme.emoji;
+}
+
+/** Every emoji the tables can hand out, for checking them against the sprite sheet up front. */
+export function tableEmoji(): string[] {
+  const all = [
+    DEFAULT_THEME.emoji,
+    ...Object.values(THEMES).map((theme) => theme.emoji),
+    ...Object.values(AREA_EMOJI),
+    ...KEYWORDS.map(([, emoji]) => emoji),
+  ];
+  return [...new Set(all)];
+}
