@@ -1,7 +1,8 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, unsafeCSS } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { emit } from "./events.js";
 import "./icon.js";
+import { SPLIT_MEDIA } from "./split-menu.js";
 
 /**
  * A screen's title bar in the theme colour "ios", without a bottom border: a menu button or a back
@@ -45,6 +46,12 @@ export class TitleBar extends LitElement {
     button:focus-visible {
       outline: 2px solid currentColor;
     }
+    /* Where the menu stands beside the content there is nothing for the menu button to open. */
+    @media ${unsafeCSS(SPLIT_MEDIA)} {
+      .menu-button {
+        display: none;
+      }
+    }
   `;
 
   /** The title text. */
@@ -66,7 +73,7 @@ export class TitleBar extends LitElement {
     return html`
       ${
         this.menu
-          ? html`<button aria-label="Menu" @click=${this.handleMenu}><vd-icon name="menu"></vd-icon></button>`
+          ? html`<button class="menu-button" aria-label="Menu" @click=${this.handleMenu}><vd-icon name="menu"></vd-icon></button>`
           : null
       }
       ${

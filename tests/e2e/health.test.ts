@@ -109,7 +109,7 @@ test.describe("when a food item is opened", () => {
       .getByRole("button", { name: /Copper/ })
       .click();
     const detail = page.locator("session-detail-page");
-    await expect(detail.getByRole("heading", { level: 1 })).toHaveText("Chromium");
+    await expect(detail.getByRole("heading", { level: 2 })).toHaveText("Chromium");
     await expect(detail.locator("vd-title-bar h1")).toHaveText("Chromium");
     await expect(detail.getByRole("img", { name: "Chromium" })).toHaveAttribute(
       "src",
@@ -125,7 +125,7 @@ test.describe("when a food item is opened", () => {
     await search(page).fill("eggs");
     await health(page).getByRole("button", { name: /Eggs/ }).click();
     const detail = page.locator("session-detail-page");
-    await expect(detail.locator("h2")).toHaveText("Benefits");
+    await expect(detail.locator("h3")).toHaveText("Benefits");
     await expect(detail.locator("p")).toHaveText(["", "", "1 large (50 g) boiled – 6g protein"]);
     await expect(detail.getByRole("img", { name: "Eggs" })).toHaveCSS("height", "200px");
   });
@@ -137,7 +137,7 @@ test.describe("when a food item is opened", () => {
       .getByRole("button", { name: /^Speaker profile pic Kale/ })
       .click();
     await expect(
-      page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 1 }),
+      page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 2 }),
     ).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 

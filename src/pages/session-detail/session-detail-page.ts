@@ -28,12 +28,12 @@ export class SessionDetailPage extends BasePage {
         object-fit: cover;
         background: var(--vd-color-light);
       }
-      h1 {
+      h2 {
         margin: 16px 16px 8px;
         font-size: 24px;
         font-weight: 500;
       }
-      h2 {
+      h3 {
         margin: 16px 16px 4px;
         font-size: 14px;
         font-weight: 700;
@@ -73,10 +73,10 @@ export class SessionDetailPage extends BasePage {
                     ? html`<img class="picture" src=${picture} alt=${item.name} />`
                     : html`<div class="picture" role="img" aria-label=${item.name}></div>`
                 }
-                <h1>${item.name}</h1>
+                <h2>${item.name}</h2>
               </div>
               <p>${item.Sources}</p>
-              <h2>Benefits</h2>
+              <h3>Benefits</h3>
               <p>${item.benefits}</p>
               <p>${item.nutrients}</p>
             `
