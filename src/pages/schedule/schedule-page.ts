@@ -35,22 +35,28 @@ export class SchedulePage extends BasePage {
 
   @query(".carousel") private carousel?: HTMLElement;
 
-  constructor() {
-    super();
-    new SwiperController(
-      this,
-      () => this.carousel,
-      () => ({
-        modules: [Autoplay],
-        autoplay: { delay: 2000, disableOnInteraction: false },
-        loop: true,
-      }),
-    );
-  }
+  private readonly carouselController = new SwiperController(
+    this,
+    () => this.carousel,
+    () => ({
+      modules: [Autoplay],
+      autoplay: { delay: 2000, disableOnInteraction: false },
+      loop: true,
+    }),
+  );
 
   pageFirstLoad(): void {
     appServices().device.setWindowTitle("Schedule");
     this.updateSchedule();
+  }
+
+  // The carousel only plays while the screen is shown.
+  pageWillEnter(): void {
+    this.carouselController.swiper?.autoplay.start();
+  }
+
+  pageDidLeave(): void {
+    this.carouselController.swiper?.autoplay.stop();
   }
 
   private handleSearch(event: CustomEvent<{ value: string }>): void {

@@ -78,6 +78,7 @@ export class TutorialPage extends LitElement implements PageElement {
         --swiper-pagination-color: var(--vd-color-primary);
       }
       .swiper-slide {
+        container-type: size;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -86,9 +87,10 @@ export class TutorialPage extends LitElement implements PageElement {
         padding: 0 24px 48px;
         text-align: center;
       }
+      /* A fixed square box, so the text below does not move as the picture loads. */
       img {
-        max-height: 50%;
-        max-width: 60%;
+        width: min(60%, 50cqh, 320px);
+        aspect-ratio: 1;
         object-fit: contain;
       }
       h2 {
