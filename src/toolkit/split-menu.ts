@@ -26,13 +26,15 @@ export class SplitMenu extends LitElement {
       height: 100%;
       overflow-y: auto;
       background: var(--vd-page-background, #fff);
-      z-index: 2;
+      z-index: 3;
     }
     .content {
       flex: 1;
       min-width: 0;
       height: 100%;
       position: relative;
+      /* Its own layer, so nothing inside it can rise above the backdrop of the open menu. */
+      isolation: isolate;
     }
     :host([split]) .menu {
       border-inline-end: 1px solid var(--vd-border-color, #ddd);
@@ -57,7 +59,7 @@ export class SplitMenu extends LitElement {
     .backdrop {
       position: absolute;
       inset: 0;
-      z-index: 1;
+      z-index: 2;
       background: rgb(0 0 0 / 30%);
     }
     :host([disabled]) .menu {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, openTabs, test } from "./fixtures.js";
 
 const HEADINGS = [
   "Vegetable Sources",
@@ -10,16 +11,6 @@ const HEADINGS = [
   "Spices Sources",
 ];
 
-/** Opens the app past the tutorial, collecting page errors; the desktop ads notice is dismissed. */
-async function openHealth(page: Page): Promise<Error[]> {
-  const errors: Error[] = [];
-  page.on("pageerror", (error) => errors.push(error));
-  page.on("dialog", (dialog) => dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.hasSeenTutorial", "true"));
-  await page.goto("/");
-  return errors;
-}
-
 const health = (page: Page) => page.locator("schedule-page");
 const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
 const visibleRows = (page: Page) => health(page).locator("li .name").filter({ visible: true });
@@ -28,7 +19,7 @@ const tabBar = (page: Page) => page.getByRole("tablist");
 
 test.describe("when the Health tab opens", () => {
   test("it shows the carousel, all seven groups in order and every food item", async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await expect(visibleHeadings(page)).toHaveText(HEADINGS);
     await expect(visibleRows(page)).toHaveCount(143);
     await expect(health(page).locator(".carousel img").first()).toBeVisible();
@@ -37,7 +28,7 @@ test.describe("when the Health tab opens", () => {
   });
 
   test("its rows show a round avatar, the name and the subtitle", async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     const kale = health(page).getByRole("button", { name: /^Speaker profile pic Kale/ });
     await expect(kale).toContainText("Know about them");
     const avatar = kale.getByRole("img", { name: "Speaker profile pic" });
@@ -58,7 +49,7 @@ test.describe("when the user searches", () => {
     { query: "canola/rapeseed", headings: ["Oil Sources"], rows: ["Canola/Rapeseed Oil"] },
   ]) {
     test(`it narrows the list to what matches "${query}"`, async ({ page }) => {
-      await openHealth(page);
+      await openTabs(page);
       await search(page).fill(query);
       await expect(visibleHeadings(page)).toHaveText(headings);
       await expect(visibleRows(page)).toHaveText(rows);
@@ -67,7 +58,7 @@ test.describe("when the user searches", () => {
   }
 
   test('it shows all seven vitamins for "vitamin b12", every one matching "vitamin"', async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await search(page).fill("vitamin b12");
     await expect(visibleHeadings(page)).toHaveText(["Vitamins Sources"]);
     await expect(visibleRows(page)).toHaveCount(7);
@@ -77,7 +68,7 @@ test.describe("when the user searches", () => {
   test('it leaves only the title bar and the search bar for "omega-3", and clearing brings all back', async ({
     page,
   }) => {
-    await openHealth(page);
+    await openTabs(page);
     await search(page).pressSequentially("omega-3");
     await expect(health(page).locator(".list")).toBeHidden();
     await expect(health(page).locator(".carousel")).toBeHidden();
@@ -92,7 +83,7 @@ test.describe("when the user searches", () => {
   });
 
   test("the search text and the list survive a visit to another tab", async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await search(page).fill("kale");
     await page.getByRole("tab", { name: "Remedies" }).click();
     await page.getByRole("tab", { name: "Health" }).click();
@@ -103,7 +94,7 @@ test.describe("when the user searches", () => {
 
 test.describe("when a food item is opened", () => {
   test('it shows "Chromium" for "Copper", which carries the same id', async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await search(page).fill("copper");
     await health(page)
       .getByRole("button", { name: /Copper/ })
@@ -121,7 +112,7 @@ test.describe("when a food item is opened", () => {
   });
 
   test('it shows the protein of "Eggs" under an empty "Benefits"', async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await search(page).fill("eggs");
     await health(page).getByRole("button", { name: /Eggs/ }).click();
     const detail = page.locator("session-detail-page");
@@ -131,7 +122,7 @@ test.describe("when a food item is opened", () => {
   });
 
   test("the tab bar hides while it is shown and returns with Back", async ({ page }) => {
-    await openHealth(page);
+    await openTabs(page);
     await expect(tabBar(page)).toBeVisible();
     await health(page)
       .getByRole("button", { name: /^Speaker profile pic Kale/ })
@@ -148,13 +139,13 @@ test.describe("when a food item is opened", () => {
 });
 
 test.describe("when the content cannot be fetched", () => {
-  test("it keeps the carousel over an empty list, with no message and no page error", async ({ page }) => {
+  test("it keeps the carousel over an empty list, with no message", async ({ page }) => {
     await page.route("**/data.json", (route) => route.abort("connectionrefused"));
-    const errors = await openHealth(page);
+    await openTabs(page);
     await expect(health(page).locator(".carousel img").first()).toBeVisible();
     await search(page).fill("kale");
     await expect(health(page).locator("section")).toHaveCount(0);
     await expect(health(page).locator(".carousel")).toBeVisible();
-    expect(errors).toEqual([]);
+    await expect(page.getByRole("status")).toHaveCount(0);
   });
 });

@@ -1,0 +1,133 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import type { BannerOptions, InterstitialOptions } from "../../src/ads/ad-sdk.js";
+import { ANDROID, buildSetting, DESKTOP, IPHONE } from "./fixtures.js";
+
+type SdkCall = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
+
+/** Records every dialog, dismissing it, and fails the test on an uncaught page error. */
+const test = base.extend<{ dialogs: { type: string; message: string }[] }>({
+  dialogs: async ({ page }, use) => {
+    const dialogs: { type: string; message: string }[] = [];
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    page.on("dialog", async (dialog) => {
+      dialogs.push({ type: dialog.type(), message: dialog.message() });
+      await dialog.dismiss();
+    });
+    await use(dialogs);
+    expect(errors, "uncaught errors in the page").toEqual([]);
+  },
+});
+
+/** The first screen of a first run, which shows once the page has loaded all the way. */
+const expectAppShown = (page: Page) =>
+  expect(page.locator("tutorial-page").getByRole("button", { name: "Skip" })).toBeVisible();
+
+/** Lets listeners and the re-render after them run their course. */
+async function settle(page: Page): Promise<void> {
+  for (let frame = 0; frame < 2; frame++) {
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+test.describe("when the page loads in a desktop browser", () => {
+  test.use({ userAgent: DESKTOP });
+
+  test('it shows the notice "No Adds" before the app, and the app once it is dismissed', async ({
+    page,
+    dialogs,
+  }) => {
+    // While an alert is open nothing in the page runs, evaluations from the test included, so the
+    // page notes what it holds at the moment the notice is raised.
+    await page.addInitScript(() => {
+      const alert = window.alert.bind(window);
+      window.alert = (message) => {
+        const atNotice = {
+          appRoot: document.querySelector("app-root") !== null,
+          app: document.querySelector("conference-app") !== null,
+        };
+        Object.assign(window, { atNotice });
+        alert(message);
+      };
+    });
+    await page.goto("/");
+    await expectAppShown(page);
+    expect(dialogs).toEqual([{ type: "alert", message: "No Adds" }]);
+    const atNotice = await page.evaluate(() => (window as Window & { atNotice?: unknown }).atNotice);
+    expect(atNotice).toEqual({ appRoot: false, app: false });
+  });
+});
+
+test.describe("when the page loads on a phone whose device is not ready yet", () => {
+  for (const { device, userAgent } of [
+    { device: "an iPhone", userAgent: IPHONE },
+    { device: "an Android phone", userAgent: ANDROID },
+  ]) {
+    test.describe(`on ${device}`, () => {
+      test.use({ userAgent });
+
+      test("it shows no notice", async ({ page, dialogs }) => {
+        await page.goto("/");
+        await expectAppShown(page);
+        await settle(page);
+        expect(dialogs).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe("when the device becomes ready with the ad SDK installed", () => {
+  for (const { device, userAgent, banner, interstitial } of [
+    {
+      device: "an Android phone",
+      userAgent: ANDROID,
+      banner: buildSetting("VITE_AD_BANNER_ANDROID"),
+      interstitial: buildSetting("VITE_AD_INTERSTITIAL_ANDROID"),
+    },
+    {
+      device: "an iPhone",
+      userAgent: IPHONE,
+      banner: buildSetting("VITE_AD_BANNER_IOS"),
+      interstitial: undefined,
+    },
+  ]) {
+    test.describe(`on ${device}`, () => {
+      test.use({ userAgent });
+
+      test("it requests the banner and then the interstitial, only after the event and only once", async ({
+        page,
+        dialogs,
+      }) => {
+        await page.addInitScript(() => {
+          const adCalls: SdkCall[] = [];
+          Object.assign(window, { adCalls });
+          window.adSdk = {
+            createBanner: (options) => void adCalls.push(["createBanner", structuredClone(options)]),
+            prepareInterstitial: (options) =>
+              void adCalls.push(["prepareInterstitial", structuredClone(options)]),
+          };
+        });
+        const adCalls = () => page.evaluate(() => (window as Window & { adCalls?: SdkCall[] }).adCalls);
+        await page.goto("/");
+        await expectAppShown(page);
+        await settle(page);
+        expect(await adCalls()).toEqual([]);
+
+        await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+        const expected: SdkCall[] = [
+          [
+            "createBanner",
+            { adUnit: banner, overlap: false, position: "bottom-center", backgroundColor: "black" },
+          ],
+          ["prepareInterstitial", { adUnit: interstitial }],
+        ];
+        await expect.poll(adCalls).toStrictEqual(expected);
+
+        await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+        await settle(page);
+        expect(await adCalls()).toStrictEqual(expected);
+        expect(dialogs).toEqual([]);
+      });
+    });
+  }
+});

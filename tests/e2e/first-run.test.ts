@@ -1,0 +1,221 @@
+import type { Page } from "@playwright/test";
+import { expect, FLAG_KEY, menuItem, test } from "./fixtures.js";
+
+const SLIDE_TITLES = [
+  "Welcome to Verdalia",
+  "A Complete healthy guide",
+  "How Verdalia will help?",
+  "Are You Ready?",
+];
+
+const tutorial = (page: Page) => page.locator("tutorial-page");
+const skip = (page: Page) => tutorial(page).getByRole("button", { name: "Skip" });
+const slideTitle = (page: Page, slide: number) =>
+  tutorial(page).getByRole("heading", { name: SLIDE_TITLES[slide - 1] });
+const tabs = (page: Page) => page.locator("tabs-page");
+const healthTab = (page: Page) => page.getByRole("tab", { name: "Health" });
+
+function viewport(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error("The page has no viewport");
+  return size;
+}
+
+/** Whether the side menu stands beside the content at this viewport. */
+const isWide = (page: Page) => viewport(page).width >= 992;
+
+const storedFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), FLAG_KEY);
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Lets pointer handlers, the navigation they start and the re-render after them run their course. */
+async function settle(page: Page): Promise<void> {
+  await nextFrame(page);
+  await nextFrame(page);
+}
+
+/**
+ * A mouse drag one frame per step: the browser merges the moves of one frame into a single
+ * pointermove, and a slides widget that sees only one move does not count it as a swipe.
+ */
+async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const steps = 12;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
+/** The drag that opens an overlaid side menu, and that would pop a stack with swipe-back on. */
+async function edgeDrag(page: Page): Promise<void> {
+  await drag(page, 2, 200, viewport(page).height / 2);
+}
+
+/** Swipes the tutorial one slide on, or back, low on the slide where no button lies. */
+async function swipe(page: Page, direction: "next" | "back", toSlide: number): Promise<void> {
+  const { width, height } = viewport(page);
+  const [from, to] = direction === "next" ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  await drag(page, from, to, height * 0.8);
+  const title = slideTitle(page, toSlide);
+  await expect(title).toBeInViewport({ ratio: 1 });
+  // A trial click waits until the slide has come to rest: a swipe started while the widget is
+  // still moving is lost, and a person would wait for it too.
+  await title.click({ trial: true });
+}
+
+async function expectHealthOpen(page: Page): Promise<void> {
+  await expect(tabs(page)).toBeVisible();
+  await expect(healthTab(page)).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("schedule-page li button").first()).toBeVisible();
+  // The tutorial hands the menu back once the tabs have finished coming in.
+  await expect(page.locator("vd-split-menu")).not.toHaveAttribute("disabled");
+}
+
+test.describe("when the app starts for the first time", () => {
+  test("it shows the first tutorial slide with no tab bar and no way to the menu", async ({ page }) => {
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    await expect(skip(page)).toBeVisible();
+    await expect(page.getByRole("tablist")).toHaveCount(0);
+    await expect(tabs(page)).toHaveCount(0);
+
+    // Neither beside the tutorial nor over it, and not to be dragged in from the edge.
+    await expect(page.locator("vd-split-menu")).toHaveAttribute("disabled");
+    await expect(menuItem(page, "Health")).toBeHidden();
+    await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
+    expect(await tutorial(page).boundingBox()).toEqual({ x: 0, y: 0, ...viewport(page) });
+    await edgeDrag(page);
+    await settle(page);
+    await expect(page.locator("vd-split-menu")).not.toHaveAttribute("open");
+    await expect(menuItem(page, "Health")).toBeHidden();
+
+    // The menu comes back with the tabs: beside them on a wide screen, by the same drag on a phone.
+    await skip(page).click();
+    await expectHealthOpen(page);
+    if (!isWide(page)) {
+      await expect(menuItem(page, "Health")).toBeHidden();
+      await edgeDrag(page);
+    }
+    await expect(menuItem(page, "Health")).toBeVisible();
+  });
+
+  test("it opens Health above the tutorial with Skip, and the next start goes to the tabs", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(skip(page)).toBeVisible();
+    expect(await storedFlag(page)).toBeNull();
+
+    await skip(page).click();
+    await expectHealthOpen(page);
+    await expect(tutorial(page)).toBeHidden();
+    await expect(tutorial(page)).toHaveCount(1);
+    await expect.poll(() => storedFlag(page)).toBe("true");
+
+    await page.reload();
+    await expectHealthOpen(page);
+    await expect(tutorial(page)).toHaveCount(0);
+  });
+
+  test("it hides Skip on the last slide and shows it again on the way back", async ({ page }) => {
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    for (const slide of [2, 3]) {
+      await swipe(page, "next", slide);
+      await expect(skip(page)).toBeVisible();
+    }
+    await swipe(page, "next", 4);
+    await expect(skip(page)).toBeHidden();
+    await expect(tutorial(page).getByRole("button", { name: "Continue" })).toBeVisible();
+
+    await swipe(page, "back", 3);
+    await expect(skip(page)).toBeVisible();
+    await swipe(page, "next", 4);
+    await expect(skip(page)).toBeHidden();
+  });
+
+  test("it opens Health with Continue on the last slide, as Skip does", async ({ page }) => {
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    for (const slide of [2, 3, 4]) await swipe(page, "next", slide);
+
+    await tutorial(page).getByRole("button", { name: "Continue" }).click();
+    await expectHealthOpen(page);
+    await expect(tutorial(page)).toBeHidden();
+    await expect.poll(() => storedFlag(page)).toBe("true");
+  });
+
+  test("it shows the tutorial again from the start when left on a slide without Skip", async ({ page }) => {
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    await swipe(page, "next", 2);
+
+    await page.reload();
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    await expect(skip(page)).toBeVisible();
+    expect(await storedFlag(page)).toBeNull();
+  });
+});
+
+test.describe("when the tutorial is chosen from the menu after it was left on its last slide", () => {
+  test("it starts afresh on the first slide with Skip, in place of the tabs", async ({ page }) => {
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    for (const slide of [2, 3, 4]) await swipe(page, "next", slide);
+    await tutorial(page).getByRole("button", { name: "Continue" }).click();
+    await expectHealthOpen(page);
+
+    if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).click();
+    await menuItem(page, "Show Tutorial").click();
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    await expect(skip(page)).toBeVisible();
+    await expect(tutorial(page)).toHaveCount(1);
+    await expect(tabs(page)).toHaveCount(0);
+    await expect(page.locator("vd-split-menu")).toHaveAttribute("disabled");
+    await expect(menuItem(page, "Health")).toBeHidden();
+  });
+});
+
+test.describe("when a tutorial flag is stored", () => {
+  for (const { stored, opens } of [
+    { stored: "true", opens: "tabs" },
+    { stored: "yes", opens: "tabs" },
+    { stored: "false", opens: "tutorial" },
+    { stored: "0", opens: "tutorial" },
+    { stored: "", opens: "tutorial" },
+  ]) {
+    test(`it opens the ${opens} for ${JSON.stringify(stored)}`, async ({ page }) => {
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [FLAG_KEY, stored]);
+      await page.goto("/");
+      if (opens === "tabs") {
+        await expectHealthOpen(page);
+        await expect(tutorial(page)).toHaveCount(0);
+      } else {
+        await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+        await expect(tabs(page)).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test.describe("when the user drags from the left edge over the tabs", () => {
+  test("it never pops the tabs off the tutorial lying beneath them", async ({ page }) => {
+    await page.goto("/");
+    await skip(page).click();
+    await expectHealthOpen(page);
+    await expect(tutorial(page)).toHaveCount(1);
+
+    await edgeDrag(page);
+    await settle(page);
+    // On a phone the drag opens the side menu instead.
+    if (!isWide(page)) await expect(menuItem(page, "Health")).toBeVisible();
+    await expect(tabs(page)).toBeVisible();
+    await expect(healthTab(page)).toHaveAttribute("aria-selected", "true");
+    await expect(tutorial(page)).toBeHidden();
+    await expect(tutorial(page)).toHaveCount(1);
+  });
+});
