@@ -28,6 +28,9 @@ export class SplitMenu extends LitElement {
       background: var(--vd-page-background, #fff);
       z-index: 3;
     }
+    .menu:focus {
+      outline: none;
+    }
     .content {
       flex: 1;
       min-width: 0;
@@ -83,6 +86,7 @@ export class SplitMenu extends LitElement {
     this.addEventListener("vd-menu-toggle", this.handleToggle);
     this.addEventListener("pointerdown", this.handlePointerDown);
     this.addEventListener("pointerup", this.handlePointerUp);
+    this.addEventListener("keydown", this.handleKeyDown);
   }
 
   override disconnectedCallback(): void {
@@ -91,11 +95,17 @@ export class SplitMenu extends LitElement {
     this.removeEventListener("vd-menu-toggle", this.handleToggle);
     this.removeEventListener("pointerdown", this.handlePointerDown);
     this.removeEventListener("pointerup", this.handlePointerUp);
+    this.removeEventListener("keydown", this.handleKeyDown);
   }
 
   override willUpdate(): void {
     this.toggleAttribute("split", this.wide);
     if (this.disabled || this.wide) this.open = false;
+  }
+
+  override updated(changed: Map<string, unknown>): void {
+    // Keyboard focus moves into the menu as it opens over the content, which turns inert meanwhile.
+    if (changed.has("open") && this.open) this.renderRoot.querySelector<HTMLElement>(".menu")?.focus();
   }
 
   private readonly handleMediaChange = (event: MediaQueryListEvent): void => {
@@ -115,6 +125,10 @@ export class SplitMenu extends LitElement {
     if (this.dragStartX === undefined) return;
     if (event.clientX - this.dragStartX > OPEN_DRAG_PX) this.open = true;
     this.dragStartX = undefined;
+  };
+
+  private readonly handleKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === "Escape" && this.open) this.open = false;
   };
 
   private handleBackdropClick(): void {
@@ -137,9 +151,9 @@ export class SplitMenu extends LitElement {
   override render() {
     const shown = !this.disabled && (this.wide || this.open);
     return html`
-      <nav class="menu" part="menu" aria-label="Menu" ?inert=${!shown}><slot name="menu"></slot></nav>
+      <nav class="menu" part="menu" aria-label="Menu" tabindex="-1" ?inert=${!shown}><slot name="menu"></slot></nav>
       ${this.open ? html`<div class="backdrop" @click=${this.handleBackdropClick}></div>` : null}
-      <div class="content"><slot></slot></div>
+      <div class="content" ?inert=${this.open}><slot></slot></div>
     `;
   }
 }

@@ -8,6 +8,7 @@ import {
   IPAD,
   IPHONE,
   menuItem,
+  openTabs,
   test,
 } from "./fixtures.js";
 
@@ -59,9 +60,9 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Starts past the tutorial, on the Health tab. */
-async function openTabs(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, "true"), FLAG_KEY);
-  await page.goto("/");
+/** Starts past the tutorial, once the Health list is there. */
+async function openHealth(page: Page): Promise<void> {
+  await openTabs(page);
   await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
   await expect(firstFoodRow(page)).toBeVisible();
 }
@@ -95,7 +96,7 @@ for (const { platform, userAgent, edge } of [
     test.use({ userAgent });
 
     test(`it puts the tab bar at the ${edge} of the screen, in the theme colour`, async ({ page }) => {
-      await openTabs(page);
+      await openHealth(page);
       const bar = await box(tabBar(page));
       if (edge === "top") expect(bar.y).toBe(0);
       else expect(bar.y + bar.height).toBeCloseTo(viewport(page).height, 0);
@@ -107,7 +108,7 @@ for (const { platform, userAgent, edge } of [
 
 test.describe("when the tabs are shown", () => {
   test("it lists the five areas in order and selects Health", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await expect(page.getByRole("tab")).toHaveText(TAB_TITLES);
     for (const title of TAB_TITLES) {
       await expect(tab(page, title)).toHaveAttribute("aria-selected", title === "Health" ? "true" : "false");
@@ -115,7 +116,7 @@ test.describe("when the tabs are shown", () => {
   });
 
   test("it hides the tab bar while a food item is open, and Back brings it back", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await expect(tabBar(page)).toBeVisible();
     await openFirstFoodItem(page);
     await expect(tabBar(page)).toBeHidden();
@@ -129,7 +130,7 @@ test.describe("when the tabs are shown", () => {
   test("the menu marks the selected tab's icon in the theme colour, following the tab bar", async ({
     page,
   }) => {
-    await openTabs(page);
+    await openHealth(page);
     const ios = await themeColour(page, "ios");
     for (const selected of ["Health", "Gallery", "Medical ID", "LifeStyle"]) {
       if (selected !== "Health") await tab(page, selected).click();
@@ -155,7 +156,7 @@ test.describe("when the tabs are shown", () => {
   test('"Show Tutorial" replaces the tabs with the tutorial, and the menu stays off until it is left', async ({
     page,
   }) => {
-    await openTabs(page);
+    await openHealth(page);
     // Cleared, so that leaving the tutorial can be seen to store the flag again.
     await page.evaluate((key) => localStorage.removeItem(key), FLAG_KEY);
     await chooseFromMenu(page, "Show Tutorial");
@@ -183,7 +184,7 @@ test.describe("when the screen is wide", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 992, "the menu stands beside the content from 992 px");
 
   test("it shows the menu beside the content, the two not overlapping", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await expect(menuPanel(page)).toBeVisible();
     await expect(page.locator("tabs-page")).toBeVisible();
     const menu = await box(menuPanel(page));
@@ -199,7 +200,7 @@ test.describe("when the screen is wide", () => {
   test("it keeps tab buttons at most 200 px wide, grouped in the middle of the bar", async ({ page }) => {
     // Wide enough that five tabs of 200 px leave room in the bar beside the menu.
     await page.setViewportSize({ width: 1600, height: 900 });
-    await openTabs(page);
+    await openHealth(page);
     const bar = await box(tabBar(page));
     const buttons = await Promise.all((await page.getByRole("tab").all()).map(box));
     expect(buttons).toHaveLength(5);
@@ -213,7 +214,7 @@ test.describe("when the screen is wide", () => {
   });
 
   test("switching tabs from the menu keeps each tab's stack", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     const name = await openFirstFoodItem(page);
     await expect(tabBar(page)).toBeHidden();
 
@@ -230,7 +231,7 @@ test.describe("when the screen is wide", () => {
   });
 
   test('"Show Tutorial" discards a food item that was open', async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await openFirstFoodItem(page);
     await menuItem(page, "Show Tutorial").click();
     await expect(detail(page)).toHaveCount(0);
@@ -246,7 +247,7 @@ test.describe("when the screen is narrow", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 992, "the menu lies over the content below 992 px");
 
   test("the Menu button opens the menu over the content, and tapping an item closes it", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await expect(menuPanel(page)).toBeHidden();
 
     await showMenu(page);
@@ -271,13 +272,21 @@ test.describe("when the screen is narrow", () => {
   });
 
   test("tapping beside the open menu closes it and reaches nothing beneath", async ({ page }) => {
-    await openTabs(page);
+    await openHealth(page);
     await showMenu(page);
     const menu = await box(menuPanel(page));
     // Beside the menu, over the middle of the Health list.
     await page.mouse.click((menu.width + viewport(page).width) / 2, viewport(page).height / 2);
     await expect(menuPanel(page)).toBeHidden();
     await expect(detail(page)).toHaveCount(0);
+    await expect(firstFoodRow(page)).toBeVisible();
+  });
+
+  test("Escape closes the open menu", async ({ page }) => {
+    await openHealth(page);
+    await showMenu(page);
+    await page.keyboard.press("Escape");
+    await expect(menuPanel(page)).toBeHidden();
     await expect(firstFoodRow(page)).toBeVisible();
   });
 });
@@ -301,7 +310,7 @@ test.describe('when the user taps "Tell a friend"', () => {
             value: async (data: ShareData) => void shared.push(data),
           });
         });
-        await openTabs(page);
+        await openHealth(page);
         await chooseFromMenu(page, "Tell a friend");
         await expect
           .poll(() => page.evaluate(() => (window as Window & { shared?: ShareData[] }).shared))
@@ -317,7 +326,7 @@ test.describe('when the user taps "Tell a friend"', () => {
     page.on("console", (message) => {
       if (message.type() === "error") consoleErrors.push(message.text());
     });
-    await openTabs(page);
+    await openHealth(page);
     const dialogs: string[] = [];
     page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
 
