@@ -117,12 +117,13 @@ export class NavStack extends LitElement {
     return this.getActive()?.element.childNav;
   }
 
-  /** Opens a screen above the current one. */
+  /** Opens a screen above the current one, by reference or by registry name. */
   push(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
       const entry = await this.create(page, params);
       const leaving = this.getActive();
       this.entries.push(entry);
+      this.announceChange();
       await this.transition(entry, leaving, "forward");
     });
   }
@@ -134,6 +135,7 @@ export class NavStack extends LitElement {
       const leaving = this.entries.pop();
       const entering = this.getActive();
       if (!leaving || !entering) return;
+      this.announceChange();
       await this.transition(entering, leaving, "back");
       leaving.element.remove();
     });
@@ -145,6 +147,7 @@ export class NavStack extends LitElement {
       const entry = await this.create(page, params);
       const leaving = this.getActive();
       const discarded = this.entries.splice(0, this.entries.length, entry);
+      this.announceChange();
       await this.transition(entry, leaving, "none");
       for (const old of discarded) old.element.remove();
     });
@@ -159,7 +162,12 @@ export class NavStack extends LitElement {
     const run = this.queue.then(operation);
     // A failed operation rejects for its caller only; the ones queued after it still run.
     this.queue = run.catch(() => undefined);
-    return run.then(() => emit(this, "vd-nav-change", undefined));
+    return run;
+  }
+
+  /** Tells the containers the stack changed as the transition starts, so a tab bar hides or returns with it. */
+  private announceChange(): void {
+    emit(this, "vd-nav-change", undefined);
   }
 
   private async create(page: PageRef | string, params: NavParams): Promise<NavEntry> {

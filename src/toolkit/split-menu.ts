@@ -79,6 +79,8 @@ export class SplitMenu extends LitElement {
 
   private readonly media = matchMedia(SPLIT_MEDIA);
   private dragStartX?: number;
+  /** Set when a drag has opened the menu: the click that ends the drag must not reach the content. */
+  private swallowClick = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -87,6 +89,7 @@ export class SplitMenu extends LitElement {
     this.addEventListener("pointerdown", this.handlePointerDown);
     this.addEventListener("pointerup", this.handlePointerUp);
     this.addEventListener("keydown", this.handleKeyDown);
+    this.addEventListener("click", this.handleClick, { capture: true });
   }
 
   override disconnectedCallback(): void {
@@ -96,6 +99,7 @@ export class SplitMenu extends LitElement {
     this.removeEventListener("pointerdown", this.handlePointerDown);
     this.removeEventListener("pointerup", this.handlePointerUp);
     this.removeEventListener("keydown", this.handleKeyDown);
+    this.removeEventListener("click", this.handleClick, { capture: true });
   }
 
   override willUpdate(): void {
@@ -117,14 +121,25 @@ export class SplitMenu extends LitElement {
   };
 
   private readonly handlePointerDown = (event: PointerEvent): void => {
+    this.swallowClick = false;
     if (!this.isOverlay || this.open || event.clientX > EDGE_PX) return;
     this.dragStartX = event.clientX;
   };
 
   private readonly handlePointerUp = (event: PointerEvent): void => {
     if (this.dragStartX === undefined) return;
-    if (event.clientX - this.dragStartX > OPEN_DRAG_PX) this.open = true;
+    if (event.clientX - this.dragStartX > OPEN_DRAG_PX) {
+      this.open = true;
+      this.swallowClick = true;
+    }
     this.dragStartX = undefined;
+  };
+
+  private readonly handleClick = (event: MouseEvent): void => {
+    if (!this.swallowClick) return;
+    this.swallowClick = false;
+    event.stopPropagation();
+    event.preventDefault();
   };
 
   private readonly handleKeyDown = (event: KeyboardEvent): void => {

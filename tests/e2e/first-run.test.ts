@@ -211,8 +211,13 @@ test.describe("when the user drags from the left edge over the tabs", () => {
 
     await edgeDrag(page);
     await settle(page);
-    // On a phone the drag opens the side menu instead.
-    if (!isWide(page)) await expect(menuItem(page, "Health")).toBeVisible();
+    // On a phone the drag opens the side menu instead, which leaves the tabs inert until it closes.
+    if (!isWide(page)) {
+      await expect(menuItem(page, "Health")).toBeVisible();
+      await page.keyboard.press("Escape");
+    }
+    // The drag ends over a food row, which it must not open.
+    await expect(page.locator("session-detail-page")).toHaveCount(0);
     await expect(tabs(page)).toBeVisible();
     await expect(healthTab(page)).toHaveAttribute("aria-selected", "true");
     await expect(tutorial(page)).toBeHidden();
