@@ -38,6 +38,8 @@ export class NavStack extends LitElement {
       position: absolute;
       inset: 0;
       background: var(--vd-page-background, #fff);
+      /* A screen's size comes from the stack: what happens inside it never relays out the rest. */
+      contain: strict;
     }
     ::slotted([nav-hidden]) {
       visibility: hidden;

@@ -1,5 +1,5 @@
 import { css, html, LitElement } from "lit";
-import { customElement, property, query } from "lit/decorators.js";
+import { customElement, property, query, state } from "lit/decorators.js";
 import { emit } from "./events.js";
 import "./icon.js";
 
@@ -53,22 +53,28 @@ export class Searchbar extends LitElement {
 
   /** Shown while the field is empty. */
   @property() placeholder = "";
-  /** The current text. */
-  @property() value = "";
+  /** Whether there is text to clear; typing redraws the bar only when this changes. */
+  @state() private hasText = false;
 
   @query("input") private input!: HTMLInputElement;
+
+  /** The current text. */
+  get value(): string {
+    return this.input?.value ?? "";
+  }
 
   private handleInput(): void {
     this.change(this.input.value);
   }
 
   private handleClear(): void {
+    this.input.value = "";
     this.change("");
     this.input.focus();
   }
 
   private change(value: string): void {
-    this.value = value;
+    this.hasText = value !== "";
     emit(this, "vd-input", { value });
   }
 
@@ -82,11 +88,10 @@ export class Searchbar extends LitElement {
           spellcheck="false"
           aria-label=${this.placeholder}
           placeholder=${this.placeholder}
-          .value=${this.value}
           @input=${this.handleInput}
         />
         ${
-          this.value
+          this.hasText
             ? html`<button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>`
             : null
         }

@@ -37,6 +37,21 @@ test.describe("when the Health tab opens", () => {
   });
 });
 
+test.describe("when the user scrolls the list", () => {
+  test("it moves beneath the title bar, the group heading sticking at the top", async ({ page }) => {
+    await openTabs(page);
+    const scroller = health(page).locator("main.content");
+    await visibleRows(page).first().hover();
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+
+    await expect(health(page).getByRole("heading", { name: "Verdalia" })).toBeInViewport();
+    const top = (await scroller.boundingBox())?.y;
+    const heading = await health(page).getByRole("heading", { name: "Vegetable Sources" }).boundingBox();
+    expect(heading?.y).toBeCloseTo(top ?? Number.NaN, 0);
+  });
+});
+
 test.describe("when the user searches", () => {
   for (const { query, headings, rows } of [
     { query: "kale", headings: ["Vegetable Sources"], rows: ["Kale"] },

@@ -1,8 +1,8 @@
 import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
+import { guard } from "lit/directives/guard.js";
 import { ifDefined } from "lit/directives/if-defined.js";
 import swiperCss from "swiper/css?inline";
-import { Autoplay } from "swiper/modules";
 import { appServices } from "../../app/app-services.js";
 import { screens } from "../../app/screens.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
@@ -13,7 +13,10 @@ import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { schedulePageStyles } from "./schedule-page.styles.js";
 
-const SLIDER_PICTURES = [1, 2, 3, 4, 5].map((n) => `assets/img/slider/${n}.jpg`);
+// Drawn once: the carousel rearranges its own slides while it plays.
+const CAROUSEL_SLIDES = [1, 2, 3, 4, 5].map(
+  (n) => html`<div class="swiper-slide"><img src="assets/img/slider/${n}.jpg" alt="" /></div>`,
+);
 
 /**
  * The Health tab's root: every food item of the first day, grouped under their headings below a
@@ -21,14 +24,18 @@ const SLIDER_PICTURES = [1, 2, 3, 4, 5].map((n) => `assets/img/slider/${n}.jpg`)
  */
 @customElement("schedule-page")
 export class SchedulePage extends BasePage {
-  static override styles = [BasePage.styles, unsafeCSS(swiperCss), schedulePageStyles];
+  // Swiper's sheet first: its own :host rule (meant for its web component) must not win over ours.
+  static override styles = [unsafeCSS(swiperCss), BasePage.styles, schedulePageStyles];
+
+  // A keystroke changes none of the state that is drawn: the search bar keeps its own text and the
+  // flags are applied to the rows already drawn, so typing never runs a render of the screen.
 
   /** The search text, always the search bar's text. */
-  @state() queryText = "";
+  queryText = "";
   /** The groups to draw: the provider's own records, flagged by the last search delivered. */
   @state() groups: SearchedItemGroup[] = [];
   /** How many food items the last delivered search shows; absent until the first delivery. */
-  @state() shownSessions?: number;
+  shownSessions?: number;
 
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
@@ -38,11 +45,8 @@ export class SchedulePage extends BasePage {
   private readonly carouselController = new SwiperController(
     this,
     () => this.carousel,
-    () => ({
-      modules: [Autoplay],
-      autoplay: { delay: 2000, disableOnInteraction: false },
-      loop: true,
-    }),
+    () => ({ loop: true }),
+    2000,
   );
 
   pageFirstLoad(): void {
@@ -52,11 +56,11 @@ export class SchedulePage extends BasePage {
 
   // The carousel only plays while the screen is shown.
   pageWillEnter(): void {
-    this.carouselController.swiper?.autoplay.start();
+    this.carouselController.play();
   }
 
   pageDidLeave(): void {
-    this.carouselController.swiper?.autoplay.stop();
+    this.carouselController.pause();
   }
 
   private handleSearch(event: CustomEvent<{ value: string }>): void {
@@ -83,23 +87,45 @@ export class SchedulePage extends BasePage {
 
   private show(day: SearchedDay): void {
     this.shownSessions = day.shownSessions;
-    this.groups = day.groups;
-    // The flags changed inside the same records, so the list has to be told.
-    this.requestUpdate();
+    if (day.groups !== this.groups) {
+      // A new document: draw its list, then flag it once drawn.
+      this.groups = day.groups;
+    } else {
+      this.showFlaggedRows();
+    }
+  }
+
+  override updated(): void {
+    this.showFlaggedRows();
+  }
+
+  /** Shows or hides the list, its sections and its rows as the records' flags say. */
+  private showFlaggedRows(): void {
+    const list = this.renderRoot.querySelector<HTMLElement>(".list");
+    if (list) setHidden(list, this.shownSessions === 0);
+    const sections = this.renderRoot.querySelectorAll<HTMLElement>(".list > section");
+    this.groups.forEach((group, groupIndex) => {
+      const section = sections[groupIndex];
+      if (!section) return;
+      setHidden(section, group.hide === true);
+      const rows = section.querySelectorAll<HTMLElement>("li");
+      group.sessions.forEach((item, itemIndex) => {
+        const row = rows[itemIndex];
+        if (row) setHidden(row, item.hide === true);
+      });
+    });
   }
 
   override render() {
     return html`
       <vd-title-bar menu heading="Verdalia"></vd-title-bar>
       <main class="content">
-        <vd-searchbar placeholder="Search" .value=${this.queryText} @vd-input=${this.handleSearch}></vd-searchbar>
-        <div class="list" ?hidden=${this.shownSessions === 0}>
+        <vd-searchbar placeholder="Search" @vd-input=${this.handleSearch}></vd-searchbar>
+        <div class="list">
           <div class="carousel swiper">
-            <div class="swiper-wrapper">
-              ${SLIDER_PICTURES.map((src) => html`<div class="swiper-slide"><img src=${src} alt="" /></div>`)}
-            </div>
+            <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${this.groups.map((group) => this.renderGroup(group))}
+          ${guard([this.groups], () => this.groups.map((group) => this.renderGroup(group)))}
         </div>
       </main>
     `;
@@ -107,12 +133,12 @@ export class SchedulePage extends BasePage {
 
   private renderGroup(group: SearchedItemGroup) {
     return html`
-      <section ?hidden=${group.hide === true}>
+      <section>
         <h2>${group.time}</h2>
         <ul>
           ${group.sessions.map(
             (item) => html`
-              <li ?hidden=${item.hide === true}>
+              <li>
                 <button @click=${() => this.handleOpen(item)}>
                   <img class="avatar" src=${ifDefined(foodPicture(item))} alt="Speaker profile pic" loading="lazy" />
                   <span>
@@ -127,6 +153,11 @@ export class SchedulePage extends BasePage {
       </section>
     `;
   }
+}
+
+function setHidden(element: HTMLElement, hidden: boolean): void {
+  // Writing the same value again would still cost a style recalculation.
+  if (element.hidden !== hidden) element.hidden = hidden;
 }
 
 declare global {
