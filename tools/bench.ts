@@ -16,7 +16,7 @@ import { type Served, serveApp, servePlainPage } from "./bench/servers.js";
 import { percentile, type Summary, summarize } from "./bench/stats.js";
 import { type Breakdown, keystrokeBreakdown } from "./bench/trace-summary.js";
 import type { MeasuredKeystroke } from "./bench/typing.js";
-import { chromiumPath } from "./chromium.js";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.js";
 
 const APP_PORT = 4273;
 const CONTENT_PORT = 4274;
@@ -51,12 +51,7 @@ async function main(): Promise<boolean> {
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
+    args: CHROMIUM_ARGS,
   });
 
   const health: SearchPage = {

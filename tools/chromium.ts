@@ -1,5 +1,13 @@
 import { execFileSync } from "node:child_process";
 
+/** Keeps Chromium from calling out to the network on its own; this machine has none to offer. */
+export const CHROMIUM_ARGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
 /** Debian's Chromium: the CHROMIUM setting, or the first `chromium` on PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
