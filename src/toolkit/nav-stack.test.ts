@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { toolkitConfig } from "./config.js";
+import { NavStack } from "./nav-stack.js";
+import { eagerPage, type NavParams, type PageElement } from "./page.js";
+import { ScreenRegistry } from "./registry.js";
+
+const journal: string[] = [];
+
+/** A screen that writes each lifecycle hook it receives into the journal. */
+class RecordingPage extends HTMLElement implements PageElement {
+  navParams: NavParams = {};
+  private label(): string {
+    return String(this.navParams.label);
+  }
+  pageFirstLoad() {
+    journal.push(`${this.label()} first load`);
+  }
+  pageWillEnter() {
+    journal.push(`${this.label()} will enter`);
+  }
+  pageDidEnter() {
+    journal.push(`${this.label()} did enter`);
+  }
+  pageDidLeave() {
+    journal.push(`${this.label()} did leave`);
+  }
+}
+
+const page = eagerPage("RecordingPage", RecordingPage);
+
+beforeAll(() => {
+  customElements.define("recording-page", RecordingPage);
+  toolkitConfig.registry = new ScreenRegistry([{ name: "Recording", segment: "recording", page }]);
+});
+
+afterEach(() => {
+  journal.length = 0;
+  document.body.replaceChildren();
+});
+
+function stack(): NavStack {
+  const nav = new NavStack();
+  document.body.append(nav);
+  return nav;
+}
+
+const labels = (nav: NavStack) => nav.views.map((entry) => entry.params.label);
+
+describe("a navigation stack", () => {
+  it("calls the hooks in order: first load, will enter, then did leave before did enter", async () => {
+    const nav = stack();
+    await nav.setRoot(page, { label: "list" });
+    await nav.push(page, { label: "detail" });
+    await nav.pop();
+    expect(journal).toEqual([
+      "list first load",
+      "list will enter",
+      "list did enter",
+      "detail first load",
+      "detail will enter",
+      "list did leave",
+      "detail did enter",
+      "list will enter",
+      "detail did leave",
+      "list did enter",
+    ]);
+    expect(labels(nav)).toEqual(["list"]);
+    expect(nav.querySelectorAll("recording-page")).toHaveLength(1);
+  });
+
+  it("keeps the root when popped at the root, and replaces every screen on a new root", async () => {
+    const nav = stack();
+    await nav.setRoot(page, { label: "first" });
+    await nav.pop();
+    expect(labels(nav)).toEqual(["first"]);
+    await nav.push(page, { label: "second" });
+    await nav.setRoot("Recording", { label: "third" });
+    expect(labels(nav)).toEqual(["third"]);
+    expect(nav.querySelectorAll("recording-page")).toHaveLength(1);
+  });
+
+  it("runs operations one after another in the order they were asked for", async () => {
+    const nav = stack();
+    await Promise.all([
+      nav.setRoot(page, { label: "a" }),
+      nav.push(page, { label: "b" }),
+      nav.push(page, { label: "c" }),
+      nav.pop(),
+    ]);
+    expect(labels(nav)).toEqual(["a", "b"]);
+  });
+
+  it("rejects a registry name it does not hold, exactly compared, and stays as it was", async () => {
+    const nav = stack();
+    await nav.setRoot(page, { label: "root" });
+    await expect(nav.setRoot("recording")).rejects.toThrow(
+      'No screen is registered under the name "recording"',
+    );
+    await expect(nav.push("Recording ")).rejects.toThrow();
+    expect(labels(nav)).toEqual(["root"]);
+    await nav.push("Recording", { label: "by name" });
+    expect(labels(nav)).toEqual(["root", "by name"]);
+  });
+
+  it("leaves only the top screen shown and the others inert", async () => {
+    const nav = stack();
+    await nav.setRoot(page, { label: "under" });
+    await nav.push(page, { label: "top" });
+    const [under, top] = nav.views.map((entry) => entry.element);
+    expect(under.inert).toBe(true);
+    expect(under.hasAttribute("nav-hidden")).toBe(true);
+    expect(top.inert).toBe(false);
+    expect(top.hasAttribute("nav-hidden")).toBe(false);
+  });
+});
