@@ -21,6 +21,7 @@ export default defineConfig(({ command, mode }) => {
     test: {
       include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
       environment: "node",
+      setupFiles: ["tools/vitest-setup.ts"],
     },
   };
 });
