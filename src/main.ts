@@ -2,7 +2,7 @@
 import "@capacitor/core";
 import "./platform/capacitor-device.js";
 import "./toolkit/nav-stack.js";
-import { startAppModule } from "./app/app-module.js";
+import { AppModule } from "./app/app-module.js";
 
 const root = document.querySelector("app-root");
-if (root) startAppModule(root);
+if (root) new AppModule(root);

@@ -8,19 +8,27 @@ import { type AppServices, provideServices } from "./app-services.js";
 import { screenRegistry, tabsPlacement } from "./app-settings.js";
 import { ConferenceApp } from "./conference-app.js";
 
-/** Configures the toolkit, creates the run's services and places the root component in `root`. */
-export function startAppModule(root: Element, userAgent = navigator.userAgent): ConferenceApp {
-  configureToolkit({ registry: screenRegistry, tabsPlacement, userAgent });
-  const device = capacitorDevice();
-  installErrorHandler((line) => device.log(line));
-  const services: AppServices = {
-    data: new ConferenceData(import.meta.env.VITE_CONTENT_URL),
-    device,
-    platform: new Platform(userAgent),
-    menu: new MenuController(),
-  };
-  provideServices(services);
-  const app = new ConferenceApp(services);
-  root.append(app);
-  return app;
+/**
+ * The root module: configures the toolkit (tab placement, screen registry), creates one instance of
+ * each service for the whole run, sends uncaught errors to the standard handler and places the root
+ * component in the application root element.
+ */
+export class AppModule {
+  readonly services: AppServices;
+  readonly app: ConferenceApp;
+
+  constructor(root: Element, userAgent = navigator.userAgent) {
+    configureToolkit({ registry: screenRegistry, tabsPlacement, userAgent });
+    const device = capacitorDevice();
+    installErrorHandler((line) => device.log(line));
+    this.services = {
+      data: new ConferenceData(import.meta.env.VITE_CONTENT_URL),
+      device,
+      platform: new Platform(userAgent),
+      menu: new MenuController(),
+    };
+    provideServices(this.services);
+    this.app = new ConferenceApp(this.services);
+    root.append(this.app);
+  }
 }
