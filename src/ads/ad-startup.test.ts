@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AdSdk, BannerOptions, InterstitialOptions } from "./ad-sdk.js";
+import type { AdSdk } from "./ad-sdk.js";
 import { startAds } from "./ad-startup.js";
+import { type AdRequest, fakeSdk } from "./fake-ad-sdk.js";
 
 // Importing the script starts the ads with the page's own objects. Give that first load a phone
 // whose device-ready event never comes, so it does nothing.
@@ -27,20 +28,7 @@ const units = {
   iosBanner: "ca-app-pub-1111111111111111/1000000003",
 };
 
-type Request = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
-
-function fakeSdk(): { sdk: AdSdk; requests: Request[] } {
-  const requests: Request[] = [];
-  return {
-    requests,
-    sdk: {
-      createBanner: (options) => requests.push(["createBanner", options]),
-      prepareInterstitial: (options) => requests.push(["prepareInterstitial", options]),
-    },
-  };
-}
-
-function bannerRequest(adUnit: string): Request {
+function bannerRequest(adUnit: string): AdRequest {
   return ["createBanner", { adUnit, overlap: false, position: "bottom-center", backgroundColor: "black" }];
 }
 

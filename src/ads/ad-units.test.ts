@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { settingDefaults } from "../build-settings.js";
-import type { AdSdk, BannerOptions, InterstitialOptions } from "./ad-sdk.js";
 import { adUnitsFor, initApp, type Platform, platformOf, waitsForDeviceReady } from "./ad-units.js";
+import { fakeSdk } from "./fake-ad-sdk.js";
 
 const units = {
   androidBanner: "ca-app-pub-1111111111111111/1000000001",
@@ -92,19 +92,6 @@ describe("the default ad units", () => {
     expect(new Set(publishers).size).toBe(1);
   });
 });
-
-type Request = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
-
-function fakeSdk(): { sdk: AdSdk; requests: Request[] } {
-  const requests: Request[] = [];
-  return {
-    requests,
-    sdk: {
-      createBanner: (options) => requests.push(["createBanner", options]),
-      prepareInterstitial: (options) => requests.push(["prepareInterstitial", options]),
-    },
-  };
-}
 
 describe("initApp", () => {
   it("requests the bottom banner, then the interstitial, with exactly these options", () => {

@@ -90,32 +90,21 @@ function shownNames(day: SearchedDay): string[] {
   return day.groups.flatMap((group) => group.sessions.filter((item) => !item.hide).map((item) => item.name));
 }
 
+/** Every food of the fixture's first day that has a picture entry, in document order. */
+const EVERY_NAME = [
+  "Kale",
+  "Bell Pepper",
+  "Sweet Potato",
+  "Honeydew melon",
+  "Canola/Rapeseed Oil",
+  "Chilli pepper",
+  "Zinc",
+];
+
 describe("getTimeline", () => {
   it.each([
-    [
-      "",
-      [
-        "Kale",
-        "Bell Pepper",
-        "Sweet Potato",
-        "Honeydew melon",
-        "Canola/Rapeseed Oil",
-        "Chilli pepper",
-        "Zinc",
-      ],
-    ],
-    [
-      " ,.-  ",
-      [
-        "Kale",
-        "Bell Pepper",
-        "Sweet Potato",
-        "Honeydew melon",
-        "Canola/Rapeseed Oil",
-        "Chilli pepper",
-        "Zinc",
-      ],
-    ],
+    ["", EVERY_NAME],
+    [" ,.-  ", EVERY_NAME],
     ["kale", ["Kale"]],
     ["ZINC", ["Zinc"]],
     ["pepper", ["Bell Pepper", "Chilli pepper"]],
@@ -129,18 +118,7 @@ describe("getTimeline", () => {
     // Other white space does not split, so the word "kale\tzinc" matches nothing...
     ["kale\tzinc", []],
     // ...but a word of white space alone does not count, and a counted word is used untrimmed.
-    [
-      "\u00a0 \t",
-      [
-        "Kale",
-        "Bell Pepper",
-        "Sweet Potato",
-        "Honeydew melon",
-        "Canola/Rapeseed Oil",
-        "Chilli pepper",
-        "Zinc",
-      ],
-    ],
+    ["\u00a0 \t", EVERY_NAME],
     ["\u00a0kale", []],
     ["sweet potato", ["Sweet Potato"]],
   ])("%j shows %j", async (query, expected) => {
