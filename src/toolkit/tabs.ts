@@ -109,8 +109,13 @@ export class Tabs extends LitElement implements ChildNav {
     this.removeEventListener("vd-nav-change", this.handleNavChange);
   }
 
+  override willUpdate(): void {
+    // The first render already marks the tab the container opens on.
+    if (!this.hasUpdated) this.selectedIndex = this.initialIndex;
+  }
+
   override firstUpdated(): void {
-    void this.select(this.initialIndex);
+    void this.select(this.selectedIndex);
   }
 
   private readonly handleNavChange = (): void => {
@@ -120,9 +125,13 @@ export class Tabs extends LitElement implements ChildNav {
   /** Shows the tab at `index`, building its stack on first use; every other stack stays as it was. */
   async select(index: number): Promise<void> {
     const tab = this.tabs[index];
-    if (!tab || index === this.selectedIndex) return;
-    const previous = this.stacks.get(this.selectedIndex);
-    this.selectedIndex = index;
+    const changed = index !== this.selectedIndex;
+    if (!tab || (!changed && this.stacks.has(index))) return;
+    const previous = changed ? this.stacks.get(this.selectedIndex) : undefined;
+    if (changed) {
+      this.selectedIndex = index;
+      this.requestUpdate();
+    }
     let stack = this.stacks.get(index);
     const isNew = !stack;
     if (!stack) {
@@ -134,7 +143,6 @@ export class Tabs extends LitElement implements ChildNav {
     previous?.toggleAttribute("selected", false);
     previous?.notifyActive("pageDidLeave");
     stack.toggleAttribute("selected", true);
-    this.requestUpdate();
     emit(this, "vd-tab-change", { index });
     if (isNew) {
       await stack.setRoot(tab.root);
