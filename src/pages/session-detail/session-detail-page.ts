@@ -21,11 +21,12 @@ export class SessionDetailPage extends BasePage {
       .intro {
         text-align: center;
       }
+      /* The whole picture, name and all, however wide the screen. */
       .picture {
         display: block;
         width: 100%;
         height: 200px;
-        object-fit: cover;
+        object-fit: contain;
         background: var(--vd-color-light);
       }
       h2 {
