@@ -10,6 +10,7 @@
 import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { lastWord, sortByLastWord } from "../src/providers/sort-by-last-word.js";
 
 /** A file of the package: its size and its first bytes (enough for the JPEG and PNG signatures). */
 export interface PackageFile {
@@ -409,15 +410,13 @@ function checkParagraphs(
 }
 
 /** The part of a name after its last space, by which the guide and gallery lists are sorted. */
-export function sortKey(name: string): string {
-  return name.slice(name.lastIndexOf(" ") + 1);
-}
+export const sortKey = lastWord;
 
-const collator = new Intl.Collator("en");
-
-/** A sorted copy of the names, in the order the guide and gallery lists show them. */
+/** A sorted copy of the names, in the order the app shows the guide and gallery lists in English. */
 export function sortedByLastWord(names: readonly string[]): string[] {
-  return [...names].sort((a, b) => collator.compare(sortKey(a), sortKey(b)));
+  const records = names.map((name) => ({ name }));
+  sortByLastWord(records, new Intl.Collator("en"));
+  return records.map((record) => record.name);
 }
 
 function countOf<T>(values: readonly T[], wanted: T): number {
