@@ -16,10 +16,6 @@ export class MenuController {
     if (this.menu) this.menu.disabled = !enabled;
   }
 
-  get isEnabled(): boolean {
-    return this.enabled;
-  }
-
   /** Closes the menu where it lies over the content; beside the content it stays. */
   close(): void {
     this.menu?.close();

@@ -43,10 +43,6 @@ export class Platform {
     return this.names.includes(name);
   }
 
-  get platforms(): readonly PlatformName[] {
-    return this.names;
-  }
-
   /** Resolves once the page and the device bridge are ready. */
   ready(): Promise<void> {
     if (this.document.readyState !== "loading") return Promise.resolve();
