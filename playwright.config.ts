@@ -1,8 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "./tools/chromium.js";
 
-const PORT = 4173;
-const CONTENT_PORT = 4174;
+// Another port pair lets two checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const CONTENT_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -24,7 +25,7 @@ export default defineConfig({
   ],
   webServer: {
     command: "npx tsx tools/serve.ts --preview",
-    env: { PORT: String(PORT), CONTENT_PORT: String(CONTENT_PORT) },
+    env: { PORT: String(PORT), CONTENT_PORT: String(CONTENT_PORT), OUT_DIR: `dist-preview-${PORT}` },
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -12,7 +12,8 @@ test.describe("when the app is served with its content host", () => {
     });
     // Start-up fetches no content, so ask the host directly.
     expect(contentUrl).toBeUndefined();
-    const response = await request.get("http://localhost:4174/data.json");
+    const contentPort = Number(new URL(test.info().project.use.baseURL ?? "").port) + 1;
+    const response = await request.get(`http://localhost:${contentPort}/data.json`);
     expect(response.ok()).toBe(true);
     expect(response.headers()["content-type"]).toContain("application/json");
     const document = await response.json();
