@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { USER_AGENTS } from "../../tests/user-agents.js";
 import type { AdSdk } from "./ad-sdk.js";
 import { startAds } from "./ad-startup.js";
 import { type AdRequest, fakeSdk } from "./fake-ad-sdk.js";
@@ -57,7 +58,7 @@ const deviceReadyTargets = [
 
 function start(userAgent: string, sdk: () => AdSdk | null | undefined, target = new EventTarget()) {
   const alert = vi.fn();
-  startAds({ userAgent, deviceReadyTarget: target, sdk, alert, units });
+  startAds({ userAgent, maxTouchPoints: 0, deviceReadyTarget: target, sdk, alert, units });
   const fireDeviceReady = () => target.dispatchEvent(new Event("deviceready"));
   return { alert, fireDeviceReady };
 }
@@ -164,10 +165,10 @@ describe("on a desktop browser", () => {
 
 describe("when the page loads the script", () => {
   /** Loads the script afresh, as a page load or reload does, against stand-ins for the page. */
-  async function loadPage(userAgent: string, adSdk: AdSdk | null | undefined) {
+  async function loadPage(userAgent: string, adSdk: AdSdk | null | undefined, maxTouchPoints = 0) {
     const document = new EventTarget();
     const alert = vi.fn();
-    vi.stubGlobal("navigator", { userAgent });
+    vi.stubGlobal("navigator", { userAgent, maxTouchPoints });
     vi.stubGlobal("document", document);
     const page: { adSdk?: AdSdk | null; alert: typeof alert } = { adSdk, alert };
     vi.stubGlobal("window", page);
@@ -185,9 +186,25 @@ describe("when the page loads the script", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it("on a desktop without the SDK, shows the notice while the script loads", async () => {
-    const { alert } = await loadPage(DESKTOP, undefined);
+  it.each([
+    ["a Windows desktop", DESKTOP],
+    ["a Mac without a touch screen", USER_AGENTS.mac],
+  ])("on %s without the SDK, shows the notice while the script loads", async (_name, userAgent) => {
+    const { alert } = await loadPage(userAgent, undefined);
     expect(alert.mock.calls).toEqual([["No Adds"]]);
+  });
+
+  it("on an iPad with the desktop user agent, waits for device-ready and uses the iOS units", async () => {
+    vi.stubEnv("VITE_AD_BANNER_IOS", units.iosBanner);
+    const { sdk, requests } = fakeSdk();
+    const { alert, fireDeviceReady } = await loadPage(USER_AGENTS.mac, sdk, 5);
+    expect(requests).toEqual([]);
+    fireDeviceReady();
+    expect(requests).toEqual([
+      bannerRequest(units.iosBanner),
+      ["prepareInterstitial", { adUnit: undefined }],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it("on Android, waits for the page's device-ready and uses the units of the build", async () => {

@@ -9,6 +9,8 @@ const DEVICE_READY_EVENT = "deviceready";
 /** What ad start-up reads from and talks to; the page's own objects outside tests. */
 export interface AdStartupEnvironment {
   readonly userAgent: string;
+  /** How many touch points the screen takes at once, which tells an iPad from a Mac. */
+  readonly maxTouchPoints: number;
   /** Where the device bridge dispatches its device-ready event. */
   readonly deviceReadyTarget: Pick<EventTarget, "addEventListener">;
   /** Read only when the ads start, since the bridge may install the SDK after this script ran. */
@@ -18,7 +20,8 @@ export interface AdStartupEnvironment {
 }
 
 export function startAds(environment: AdStartupEnvironment): void {
-  const entry = adUnitsFor(platformOf(environment.userAgent), environment.units);
+  const { userAgent, maxTouchPoints } = environment;
+  const entry = adUnitsFor(platformOf(userAgent, maxTouchPoints), environment.units);
   // A flag rather than `{ once: true }` alone: a device bridge may deliver its own event to the
   // listeners it collected without honouring the listener options.
   let started = false;
@@ -27,7 +30,7 @@ export function startAds(environment: AdStartupEnvironment): void {
     started = true;
     initApp(environment.sdk(), entry, environment.alert);
   };
-  if (waitsForDeviceReady(environment.userAgent)) {
+  if (waitsForDeviceReady(userAgent, maxTouchPoints)) {
     environment.deviceReadyTarget.addEventListener(DEVICE_READY_EVENT, start, { once: true });
   } else {
     start();
@@ -36,6 +39,7 @@ export function startAds(environment: AdStartupEnvironment): void {
 
 startAds({
   userAgent: navigator.userAgent,
+  maxTouchPoints: navigator.maxTouchPoints,
   deviceReadyTarget: document,
   sdk: () => window.adSdk,
   // Modal on purpose: on the immediate path the rest of the page waits until it is dismissed.

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { PLATFORM_CASES } from "../../tests/user-agents.js";
 import { settingDefaults } from "../build-settings.js";
 import { adUnitsFor, initApp, type Platform, platformOf, waitsForDeviceReady } from "./ad-units.js";
 import { fakeSdk } from "./fake-ad-sdk.js";
@@ -11,29 +12,15 @@ const units = {
 const androidEntry = { banner: units.androidBanner, interstitial: units.androidInterstitial };
 const iosEntry = { banner: units.iosBanner, interstitial: undefined };
 
-const UA = {
-  android:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
-  iphone:
-    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
-  ipad: "Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
-  ipod: "Mozilla/5.0 (iPod touch; CPU iPhone OS 12_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)",
-  windowsPhone:
-    "Mozilla/5.0 (Windows Phone 10.0; Lumia 950) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/52.0 Mobile Safari/537.36 Edge/15.15063",
-  windowsChrome:
-    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36",
-  mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15",
-};
+const IPOD =
+  "Mozilla/5.0 (iPod touch; CPU iPhone OS 12_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)";
+const WINDOWS_PHONE =
+  "Mozilla/5.0 (Windows Phone 10.0; Lumia 950) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/52.0 Mobile Safari/537.36 Edge/15.15063";
 
 describe("the ad decision for a user agent", () => {
   const cases: { name: string; userAgent: string; platform: Platform; waits: boolean }[] = [
-    { name: "an Android phone", userAgent: UA.android, platform: "android", waits: true },
-    { name: "an iPhone", userAgent: UA.iphone, platform: "ios", waits: true },
-    { name: "an iPad", userAgent: UA.ipad, platform: "ios", waits: true },
-    { name: "an iPod touch", userAgent: UA.ipod, platform: "ios", waits: true },
-    { name: "a Windows Phone", userAgent: UA.windowsPhone, platform: "other", waits: true },
-    { name: "desktop Chrome on Windows", userAgent: UA.windowsChrome, platform: "other", waits: false },
-    { name: "a desktop Mac", userAgent: UA.mac, platform: "other", waits: false },
+    { name: "an iPod touch", userAgent: IPOD, platform: "ios", waits: true },
+    { name: "a Windows Phone", userAgent: WINDOWS_PHONE, platform: "other", waits: true },
     {
       name: "a text naming both Android and iPhone",
       userAgent: "iPhone; Android 9",
@@ -64,17 +51,28 @@ describe("the ad decision for a user agent", () => {
       platform: "other",
       waits: false,
     },
-    { name: "an empty user agent", userAgent: "", platform: "other", waits: false },
   ];
+
+  function expectDecision(userAgent: string, maxTouchPoints: number, platform: Platform, waits: boolean) {
+    expect(platformOf(userAgent, maxTouchPoints)).toBe(platform);
+    expect(adUnitsFor(platformOf(userAgent, maxTouchPoints), units)).toEqual(
+      platform === "android" ? androidEntry : iosEntry,
+    );
+    expect(waitsForDeviceReady(userAgent, maxTouchPoints)).toBe(waits);
+  }
+
+  // Phones and tablets, and only they, wait for the device bridge.
+  it.each(PLATFORM_CASES)(
+    "$device ($maxTouchPoints touch points): platform $platform",
+    ({ userAgent, maxTouchPoints, platform }) => {
+      expectDecision(userAgent, maxTouchPoints, platform, platform !== "other");
+    },
+  );
 
   it.each(cases)(
     "$name: platform $platform, waits for device-ready: $waits",
     ({ userAgent, platform, waits }) => {
-      expect(platformOf(userAgent)).toBe(platform);
-      expect(adUnitsFor(platformOf(userAgent), units)).toEqual(
-        platform === "android" ? androidEntry : iosEntry,
-      );
-      expect(waitsForDeviceReady(userAgent)).toBe(waits);
+      expectDecision(userAgent, 0, platform, waits);
     },
   );
 });

@@ -1,4 +1,4 @@
-// Which ads to ask for on which platform, decided from the user-agent text alone.
+// Which ads to ask for on which platform, decided from the user-agent text and the touch screen.
 
 import type { AdSdk } from "./ad-sdk.js";
 
@@ -23,10 +23,18 @@ export const NO_SDK_NOTICE = "No Adds";
 const IOS_DEVICES = /ipod|iphone|ipad/i;
 const DEVICE_READY_DEVICES = /ipad|iphone|ipod|android|windows phone/i;
 
+/**
+ * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
+ * multi-touch screen, so one that has is an iPad. The app tells iPads apart by the same rule.
+ */
+export function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
+  return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
+}
+
 /** Android wins over iOS when a user agent names both. */
-export function platformOf(userAgent: string): Platform {
+export function platformOf(userAgent: string, maxTouchPoints: number): Platform {
   if (/android/i.test(userAgent)) return "android";
-  if (IOS_DEVICES.test(userAgent)) return "ios";
+  if (IOS_DEVICES.test(userAgent) || isIpadWithDesktopAgent(userAgent, maxTouchPoints)) return "ios";
   return "other";
 }
 
@@ -40,8 +48,8 @@ export function adUnitsFor(platform: Platform, units: ConfiguredAdUnits): AdUnit
  * Phones and tablets get the SDK from the device bridge, so ads must wait for its device-ready
  * event. Windows Phone waits too, although it takes the table entry of any other platform.
  */
-export function waitsForDeviceReady(userAgent: string): boolean {
-  return DEVICE_READY_DEVICES.test(userAgent);
+export function waitsForDeviceReady(userAgent: string, maxTouchPoints: number): boolean {
+  return DEVICE_READY_DEVICES.test(userAgent) || isIpadWithDesktopAgent(userAgent, maxTouchPoints);
 }
 
 /** Places the banner and prepares the interstitial, or tells the user there are no ads. */

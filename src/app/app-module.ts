@@ -1,9 +1,9 @@
-import { capacitorDevice } from "../platform/capacitor-device.js";
+import { capacitorDevice, deviceIdentity } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { configureToolkit } from "../toolkit/config.js";
 import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
-import { Platform } from "../toolkit/platform.js";
+import { type DeviceIdentity, Platform } from "../toolkit/platform.js";
 import { type AppServices, provideServices } from "./app-services.js";
 import { screenRegistry, tabsPlacement } from "./app-settings.js";
 import { ConferenceApp } from "./conference-app.js";
@@ -17,14 +17,15 @@ export class AppModule {
   readonly services: AppServices;
   readonly app: ConferenceApp;
 
-  constructor(root: Element, userAgent = navigator.userAgent) {
-    configureToolkit({ registry: screenRegistry, tabsPlacement, userAgent });
+  constructor(root: Element, identity: DeviceIdentity = deviceIdentity()) {
+    const platform = new Platform(identity);
+    configureToolkit({ registry: screenRegistry, tabsPlacement, platforms: platform.names });
     const device = capacitorDevice();
     installErrorHandler((line) => device.log(line));
     this.services = {
       data: new ConferenceData(import.meta.env.VITE_CONTENT_URL),
       device,
-      platform: new Platform(userAgent),
+      platform,
       menu: new MenuController(),
     };
     provideServices(this.services);

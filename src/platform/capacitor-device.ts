@@ -1,7 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar } from "@capacitor/status-bar";
+import type { DeviceIdentity } from "../toolkit/platform.js";
 import type { DeviceServices, SettingsStore } from "./device-services.js";
 
 /** The settings store on the device (in a browser, the page's local storage). */
@@ -37,5 +39,14 @@ export function capacitorDevice(): DeviceServices {
     alert: (message) => window.alert(message),
     reload: () => window.location.reload(),
     log: (line) => console.log(line),
+  };
+}
+
+/** What the running platform is told apart by, read from the device bridge and the browser. */
+export function deviceIdentity(): DeviceIdentity {
+  return {
+    nativePlatform: Capacitor.getPlatform(),
+    userAgent: navigator.userAgent,
+    maxTouchPoints: navigator.maxTouchPoints,
   };
 }

@@ -1,4 +1,4 @@
-import { type PlacementSetting, placementFor, platformsOf, type TabsPlacement } from "./platform.js";
+import { type PlacementSetting, type PlatformName, placementFor, type TabsPlacement } from "./platform.js";
 import { ScreenRegistry } from "./registry.js";
 
 /** The toolkit's application-wide settings, given once at start-up. */
@@ -10,10 +10,11 @@ export const toolkitConfig = {
 export interface ToolkitSettings {
   registry: ScreenRegistry;
   tabsPlacement: PlacementSetting;
-  userAgent: string;
+  /** The running platform's names, which choose the tab placement. */
+  platforms: readonly PlatformName[];
 }
 
 export function configureToolkit(settings: ToolkitSettings): void {
   toolkitConfig.registry = settings.registry;
-  toolkitConfig.tabsPlacement = placementFor(settings.tabsPlacement, platformsOf(settings.userAgent));
+  toolkitConfig.tabsPlacement = placementFor(settings.tabsPlacement, settings.platforms);
 }

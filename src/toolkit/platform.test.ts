@@ -1,26 +1,44 @@
 import { describe, expect, it } from "vitest";
+import { PLATFORM_CASES, USER_AGENTS } from "../../tests/user-agents.js";
 import { tabsPlacement } from "../app/app-settings.js";
-import { placementFor, platformsOf } from "./platform.js";
+import { type DeviceIdentity, Platform, placementFor, platformsOf } from "./platform.js";
 
-const AGENTS = {
-  android: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/124.0 Mobile Safari/537.36",
-  iphone: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
-  ipad: "Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
-  windowsPhone: "Mozilla/5.0 (Windows Phone 10.0; Android 6.0.1; Lumia 950) AppleWebKit/537.36 Edge/15.15063",
-  windowsDesktop: "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/124.0 Safari/537.36",
-  mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 Version/17.4 Safari/605.1.15",
-};
+const inBrowser = (userAgent: string, maxTouchPoints: number): DeviceIdentity => ({
+  nativePlatform: "web",
+  userAgent,
+  maxTouchPoints,
+});
 
-describe("platform detection", () => {
+describe("the platform in a browser", () => {
+  it.each(PLATFORM_CASES)(
+    "$device ($maxTouchPoints touch points) is $platform",
+    ({ userAgent, maxTouchPoints, platform }) => {
+      const names = platformsOf(inBrowser(userAgent, maxTouchPoints));
+      expect(names).toEqual(platform === "other" ? [] : [platform]);
+      expect(placementFor(tabsPlacement, names)).toBe(platform === "other" ? "bottom" : "top");
+      expect(new Platform(inBrowser(userAgent, maxTouchPoints)).is("ios")).toBe(platform === "ios");
+    },
+  );
+
   it.each([
-    ["android", ["android"], "top"],
-    ["iphone", ["ios"], "top"],
-    ["ipad", ["ios"], "top"],
-    ["windowsPhone", ["android", "windows"], "top"],
-    ["windowsDesktop", [], "bottom"],
-    ["mac", [], "bottom"],
-  ] as const)("%s is %j with tabs at the %s", (agent, platforms, placement) => {
-    expect(platformsOf(AGENTS[agent])).toEqual(platforms);
-    expect(placementFor(tabsPlacement, platformsOf(AGENTS[agent]))).toBe(placement);
+    [
+      "Windows Phone that also names Android",
+      "Mozilla/5.0 (Windows Phone 10.0; Android 6.0.1; Lumia 950)",
+      ["android", "windows"],
+    ],
+    ["Windows Phone alone", "Mozilla/5.0 (Windows Phone 8.1; ARM; Trident/7.0; Lumia 930)", ["windows"]],
+  ])("%s is %j, with tabs at the top", (_name, userAgent, names) => {
+    expect(platformsOf(inBrowser(userAgent, 5))).toEqual(names);
+    expect(placementFor(tabsPlacement, platformsOf(inBrowser(userAgent, 5)))).toBe("top");
+  });
+});
+
+describe("the platform inside the native shell", () => {
+  it.each([
+    ["an iPad's desktop user agent", "ios", USER_AGENTS.mac, ["ios"]],
+    ["an Android web view", "android", USER_AGENTS.androidTablet, ["android"]],
+    ["a user agent naming no device", "ios", "", ["ios"]],
+  ])("is the shell's own, whatever %s says", (_name, nativePlatform, userAgent, names) => {
+    expect(platformsOf({ nativePlatform, userAgent, maxTouchPoints: 0 })).toEqual(names);
   });
 });

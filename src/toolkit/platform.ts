@@ -1,7 +1,16 @@
-/** The platform names the toolkit tells apart by user agent; a desktop browser is none of them. */
+/** The platform names the toolkit tells apart; a desktop browser is none of them. */
 export type PlatformName = "android" | "ios" | "windows";
 
 export type TabsPlacement = "top" | "bottom";
+
+/** What the running platform is told apart by. */
+export interface DeviceIdentity {
+  /** Capacitor's platform: "ios" or "android" inside the native shell, "web" in a browser. */
+  readonly nativePlatform: string;
+  readonly userAgent: string;
+  /** How many touch points the screen takes at once (`navigator.maxTouchPoints`). */
+  readonly maxTouchPoints: number;
+}
 
 const PLATFORM_PATTERNS: [PlatformName, RegExp][] = [
   ["android", /android/i],
@@ -9,9 +18,25 @@ const PLATFORM_PATTERNS: [PlatformName, RegExp][] = [
   ["windows", /windows phone/i],
 ];
 
-/** Every platform the user agent names. */
-export function platformsOf(userAgent: string): PlatformName[] {
-  return PLATFORM_PATTERNS.filter(([, pattern]) => pattern.test(userAgent)).map(([name]) => name);
+/** The running platform: the native shell's own inside it, and in a browser what its user agent names. */
+export function platformsOf({ nativePlatform, userAgent, maxTouchPoints }: DeviceIdentity): PlatformName[] {
+  if (nativePlatform === "ios" || nativePlatform === "android") return [nativePlatform];
+  return browserPlatformsOf(userAgent, maxTouchPoints);
+}
+
+/** Every platform a browser's user agent names, counting an iPad that reports a desktop one. */
+export function browserPlatformsOf(userAgent: string, maxTouchPoints: number): PlatformName[] {
+  const names = PLATFORM_PATTERNS.filter(([, pattern]) => pattern.test(userAgent)).map(([name]) => name);
+  if (isIpadWithDesktopAgent(userAgent, maxTouchPoints)) names.push("ios");
+  return names;
+}
+
+/**
+ * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
+ * multi-touch screen, so one that has is an iPad.
+ */
+export function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
+  return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
 }
 
 /** Where tab bars go: "bottom" by default, overridden per platform. */
@@ -30,13 +55,14 @@ export function placementFor(setting: PlacementSetting, platforms: readonly Plat
 
 /** The running platform: what it is, and when it is ready. */
 export class Platform {
-  private readonly names: PlatformName[];
+  /** Every platform name the running platform answers to. */
+  readonly names: readonly PlatformName[];
 
   constructor(
-    userAgent: string,
+    identity: DeviceIdentity,
     private readonly document: Document = globalThis.document,
   ) {
-    this.names = platformsOf(userAgent);
+    this.names = platformsOf(identity);
   }
 
   is(name: PlatformName): boolean {
