@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
+import { PACKAGED_CONTENT_URL } from "../src/build-settings.js";
 
 /** The packaged copy of the content document, which the local host serves as if it were the remote file. */
-export const PACKAGED_DOCUMENT = "public/assets/data/data.json";
+export const PACKAGED_DOCUMENT = `public/${PACKAGED_CONTENT_URL}`;
 export const CONTENT_PATH = "/data.json";
 
 /**
