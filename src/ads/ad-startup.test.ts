@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { USER_AGENTS } from "../../tests/user-agents.js";
 import type { AdSdk } from "./ad-sdk.js";
-import { startAds } from "./ad-startup.js";
 import { type AdRequest, fakeSdk } from "./fake-ad-sdk.js";
+import { startAds } from "./start-ads.js";
 
 // Importing the script starts the ads with the page's own objects. Give that first load a phone
 // whose device-ready event never comes, so it does nothing.
