@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from "vite";
 import { contentUrlProblem, resolveSettings } from "./src/build-settings.js";
 import { classicScript } from "./tools/vite-classic-script.js";
+import { keepSourceOrder } from "./tools/vite-source-order.js";
 
 export default defineConfig(({ command, mode }) => {
   const settings = resolveSettings(loadEnv(mode, process.cwd(), "VITE_"));
@@ -14,7 +15,7 @@ export default defineConfig(({ command, mode }) => {
     define: Object.fromEntries(
       Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
     ),
-    plugins: [classicScript("src/ads/ad-startup.ts", "js/ad-startup.js")],
+    plugins: [classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"), keepSourceOrder()],
     build: { target: "es2022" },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
     test: {

@@ -77,7 +77,7 @@ export class ConferenceApp extends LitElement {
   readonly appPages: MenuEntry[];
 
   /** The root navigation stack. */
-  @query("vd-nav") nav!: NavStack;
+  @query('vd-nav[name="app"]') nav!: NavStack;
   @query("vd-split-menu") private splitMenu!: SplitMenu;
 
   constructor(private readonly services: AppServices) {
@@ -178,7 +178,7 @@ export class ConferenceApp extends LitElement {
             </li>
           </ul>
         </div>
-        <vd-nav .swipeBackEnabled=${false}></vd-nav>
+        <vd-nav name="app" .swipeBackEnabled=${false}></vd-nav>
       </vd-split-menu>
     `;
   }

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import type { BannerOptions, InterstitialOptions } from "../../src/ads/ad-sdk.js";
-import { ANDROID, buildSetting, DESKTOP, IPHONE } from "./fixtures.js";
+import { ANDROID, buildSetting, DESKTOP, emulateTouchScreen, IPHONE, MAC } from "./fixtures.js";
 
 type SdkCall = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
 
@@ -30,41 +30,48 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-test.describe("when the page loads in a desktop browser", () => {
-  test.use({ userAgent: DESKTOP });
+for (const { device, userAgent } of [
+  { device: "a desktop browser", userAgent: DESKTOP },
+  { device: "a Mac without a touch screen", userAgent: MAC },
+]) {
+  test.describe(`when the page loads in ${device}`, () => {
+    test.use({ userAgent });
 
-  test('it shows the notice "No Adds" before the app, and the app once it is dismissed', async ({
-    page,
-    dialogs,
-  }) => {
-    // While an alert is open nothing in the page runs, evaluations from the test included, so the
-    // page notes what it holds at the moment the notice is raised.
-    await page.addInitScript(() => {
-      const alert = window.alert.bind(window);
-      window.alert = (message) => {
-        const atNotice = {
-          appRoot: document.querySelector("app-root") !== null,
-          app: document.querySelector("conference-app") !== null,
+    test('it shows the notice "No Adds" before the app, and the app once it is dismissed', async ({
+      page,
+      dialogs,
+    }) => {
+      // While an alert is open nothing in the page runs, evaluations from the test included, so the
+      // page notes what it holds at the moment the notice is raised.
+      await page.addInitScript(() => {
+        const alert = window.alert.bind(window);
+        window.alert = (message) => {
+          const atNotice = {
+            appRoot: document.querySelector("app-root") !== null,
+            app: document.querySelector("conference-app") !== null,
+          };
+          Object.assign(window, { atNotice });
+          alert(message);
         };
-        Object.assign(window, { atNotice });
-        alert(message);
-      };
+      });
+      await page.goto("/");
+      await expectAppShown(page);
+      expect(dialogs).toEqual([{ type: "alert", message: "No Adds" }]);
+      const atNotice = await page.evaluate(() => (window as Window & { atNotice?: unknown }).atNotice);
+      expect(atNotice).toEqual({ appRoot: false, app: false });
     });
-    await page.goto("/");
-    await expectAppShown(page);
-    expect(dialogs).toEqual([{ type: "alert", message: "No Adds" }]);
-    const atNotice = await page.evaluate(() => (window as Window & { atNotice?: unknown }).atNotice);
-    expect(atNotice).toEqual({ appRoot: false, app: false });
   });
-});
+}
 
 test.describe("when the page loads on a phone whose device is not ready yet", () => {
-  for (const { device, userAgent } of [
+  for (const { device, userAgent, touchPoints = 0 } of [
     { device: "an iPhone", userAgent: IPHONE },
+    { device: "an iPad that sends the desktop user agent", userAgent: MAC, touchPoints: 5 },
     { device: "an Android phone", userAgent: ANDROID },
   ]) {
     test.describe(`on ${device}`, () => {
       test.use({ userAgent });
+      if (touchPoints) test.beforeEach(({ page }) => emulateTouchScreen(page, touchPoints));
 
       test("it shows no notice", async ({ page, dialogs }) => {
         await page.goto("/");
@@ -77,7 +84,7 @@ test.describe("when the page loads on a phone whose device is not ready yet", ()
 });
 
 test.describe("when the device becomes ready with the ad SDK installed", () => {
-  for (const { device, userAgent, banner, interstitial } of [
+  for (const { device, userAgent, touchPoints = 0, banner, interstitial } of [
     {
       device: "an Android phone",
       userAgent: ANDROID,
@@ -90,9 +97,17 @@ test.describe("when the device becomes ready with the ad SDK installed", () => {
       banner: buildSetting("VITE_AD_BANNER_IOS"),
       interstitial: undefined,
     },
+    {
+      device: "an iPad that sends the desktop user agent",
+      userAgent: MAC,
+      touchPoints: 5,
+      banner: buildSetting("VITE_AD_BANNER_IOS"),
+      interstitial: undefined,
+    },
   ]) {
     test.describe(`on ${device}`, () => {
       test.use({ userAgent });
+      if (touchPoints) test.beforeEach(({ page }) => emulateTouchScreen(page, touchPoints));
 
       test("it requests the banner and then the interstitial, only after the event and only once", async ({
         page,

@@ -1,17 +1,25 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { type SettingName, settingDefaults } from "../../src/build-settings.js";
+import { USER_AGENTS } from "../user-agents.js";
 
-// What the browser tests share: user agents, the tutorial flag's storage key, build settings, and a
-// test that fails on any uncaught page error and dismisses the desktop ads notice as it comes.
+// What the browser tests share: user agents and touch screens, the tutorial flag's storage key,
+// build settings, and a test that fails on any uncaught page error and dismisses the desktop ads
+// notice as it comes.
 
-export const ANDROID =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
-export const IPHONE =
-  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1";
-export const IPAD =
-  "Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1";
-export const DESKTOP =
-  "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36";
+export const {
+  androidPhone: ANDROID,
+  iphone: IPHONE,
+  ipad: IPAD,
+  linuxChrome: DESKTOP,
+  /** Safari on a Mac, and by default on an iPad, which tells the two apart by its touch screen. */
+  mac: MAC,
+} = USER_AGENTS;
+
+/** Emulates a touch screen taking this many touch points at once (`navigator.maxTouchPoints`). */
+export async function emulateTouchScreen(page: Page, maxTouchPoints: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints });
+}
 
 /** The settings store keeps its values in local storage under the plugin's prefix. */
 export const FLAG_KEY = "CapacitorStorage.hasSeenTutorial";

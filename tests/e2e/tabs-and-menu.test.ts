@@ -3,10 +3,12 @@ import {
   ANDROID,
   buildSetting,
   DESKTOP,
+  emulateTouchScreen,
   expect,
   FLAG_KEY,
   IPAD,
   IPHONE,
+  MAC,
   menuItem,
   openTabs,
   test,
@@ -87,13 +89,16 @@ async function openFirstFoodItem(page: Page): Promise<string> {
   return name;
 }
 
-for (const { platform, userAgent, edge } of [
+for (const { platform, userAgent, touchPoints = 0, edge } of [
   { platform: "an Android phone", userAgent: ANDROID, edge: "top" },
   { platform: "an iPhone", userAgent: IPHONE, edge: "top" },
+  { platform: "an iPad that sends the desktop user agent", userAgent: MAC, touchPoints: 5, edge: "top" },
+  { platform: "a Mac without a touch screen", userAgent: MAC, edge: "bottom" },
   { platform: "a desktop browser", userAgent: DESKTOP, edge: "bottom" },
 ]) {
   test.describe(`when the app runs on ${platform}`, () => {
     test.use({ userAgent });
+    if (touchPoints) test.beforeEach(({ page }) => emulateTouchScreen(page, touchPoints));
 
     test(`it puts the tab bar at the ${edge} of the screen, in the theme colour`, async ({ page }) => {
       await openHealth(page);
@@ -292,14 +297,19 @@ test.describe("when the screen is narrow", () => {
 });
 
 test.describe('when the user taps "Tell a friend"', () => {
-  for (const { device, userAgent, link } of [
-    { device: "an iPhone", userAgent: IPHONE, link: buildSetting("VITE_APP_STORE_URL") },
-    { device: "an iPad", userAgent: IPAD, link: buildSetting("VITE_APP_STORE_URL") },
-    { device: "an Android phone", userAgent: ANDROID, link: buildSetting("VITE_PLAY_STORE_URL") },
-    { device: "a desktop browser", userAgent: DESKTOP, link: buildSetting("VITE_PLAY_STORE_URL") },
+  const appStore = buildSetting("VITE_APP_STORE_URL");
+  const playStore = buildSetting("VITE_PLAY_STORE_URL");
+  for (const { device, userAgent, touchPoints = 0, link } of [
+    { device: "an iPhone", userAgent: IPHONE, link: appStore },
+    { device: "an iPad", userAgent: IPAD, link: appStore },
+    { device: "an iPad that sends the desktop user agent", userAgent: MAC, touchPoints: 5, link: appStore },
+    { device: "a Mac without a touch screen", userAgent: MAC, link: playStore },
+    { device: "an Android phone", userAgent: ANDROID, link: playStore },
+    { device: "a desktop browser", userAgent: DESKTOP, link: playStore },
   ]) {
     test.describe(`on ${device}`, () => {
       test.use({ userAgent });
+      if (touchPoints) test.beforeEach(({ page }) => emulateTouchScreen(page, touchPoints));
 
       test("it shares the store page link alone", async ({ page }) => {
         await page.addInitScript(() => {
