@@ -27,7 +27,7 @@ const DEVICE_READY_DEVICES = /ipad|iphone|ipod|android|windows phone/i;
  * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
  * multi-touch screen, so one that has is an iPad. The app tells iPads apart by the same rule.
  */
-export function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
+function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
   return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
 }
 

@@ -28,8 +28,9 @@ describe("the platform in a browser", () => {
     ],
     ["Windows Phone alone", "Mozilla/5.0 (Windows Phone 8.1; ARM; Trident/7.0; Lumia 930)", ["windows"]],
   ])("%s is %j, with tabs at the top", (_name, userAgent, names) => {
-    expect(platformsOf(inBrowser(userAgent, 5))).toEqual(names);
-    expect(placementFor(tabsPlacement, platformsOf(inBrowser(userAgent, 5)))).toBe("top");
+    const found = platformsOf(inBrowser(userAgent, 5));
+    expect(found).toEqual(names);
+    expect(placementFor(tabsPlacement, found)).toBe("top");
   });
 });
 

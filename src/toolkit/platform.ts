@@ -25,7 +25,7 @@ export function platformsOf({ nativePlatform, userAgent, maxTouchPoints }: Devic
 }
 
 /** Every platform a browser's user agent names, counting an iPad that reports a desktop one. */
-export function browserPlatformsOf(userAgent: string, maxTouchPoints: number): PlatformName[] {
+function browserPlatformsOf(userAgent: string, maxTouchPoints: number): PlatformName[] {
   const names = PLATFORM_PATTERNS.filter(([, pattern]) => pattern.test(userAgent)).map(([name]) => name);
   if (isIpadWithDesktopAgent(userAgent, maxTouchPoints)) names.push("ios");
   return names;
@@ -35,7 +35,7 @@ export function browserPlatformsOf(userAgent: string, maxTouchPoints: number): P
  * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
  * multi-touch screen, so one that has is an iPad.
  */
-export function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
+function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
   return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
 }
 
