@@ -141,7 +141,7 @@ function validDoc(): Rec {
     [
       food(3, "Calcium", 8),
       food(3, "Chromium", 9),
-      food(3, "Copper", 9),
+      food(3, "Copper", 10),
       food(3, "Zinc", 11, { nutrients: "." }),
     ],
     [food(4, "Eggs", 12, { nutrients: "1 large (50 g) boiled – 6g protein" })],
@@ -156,7 +156,7 @@ function validDoc(): Rec {
     "Nutrition for women",
     "Vegan protein",
     "Protein",
-    "Hydration tips",
+    "Hydration for heat, sport and illness",
     "Healthy snacking tips",
     "Healthy Heart Tips",
     "Healthy Travel Tips",
@@ -170,7 +170,7 @@ function validDoc(): Rec {
         variations: i === 8 ? false : undefined,
       }),
     ),
-    guide("Surely lose weight", 14, {
+    guide("Keeping weight off", 14, {
       item12: "",
       picture: "assets/images/surelylooseweight/lose-weight_1.jpg",
     }),
@@ -305,13 +305,13 @@ const CASES: Case[] = [
     problems: ["map[4].id: expected text, found a number", 'map[4].id: expected "5", found a number'],
   },
   {
-    name: "the third mineral not sharing the second's id",
+    name: "the third mineral repeating the second's id",
     change: (doc) => {
-      item(doc, 3, 2).id = "10";
+      item(doc, 3, 2).id = "9";
     },
     problems: [
-      `${SECOND_MINERAL}.sessions[2].id: expected "9", found "10"`,
-      `${SECOND_MINERAL}: expected the 2nd and 3rd minerals to share one id`,
+      `${SECOND_MINERAL}.sessions[2].id: expected "10", found "9"`,
+      'schedule[0]: id "9" is used by 2 records',
     ],
   },
   {
@@ -421,7 +421,7 @@ const CASES: Case[] = [
     },
     problems: [
       'speakers (sorted by last word): expected 2 guides ending in "women", found 1',
-      'speakers (sorted by last word): expected the "women" guides last, found "Surely lose weight", "Iron needs of pregnant women"',
+      'speakers (sorted by last word): expected the "women" guides last, found "Desk Worker Tips", "Iron needs of pregnant women"',
     ],
   },
   {

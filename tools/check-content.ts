@@ -351,13 +351,12 @@ const REMEDY_LAYOUT = [
 // ---------------------------------------------------------------------------------------------------
 // Checks shared by several collections
 
-/** Ids must be exactly `expected`, position by position, and no id may serve two records unless allowed. */
+/** Ids must be exactly `expected`, position by position, and no id may serve two records. */
 function checkIds(
   f: Findings,
   records: readonly { rec: Rec; where: string; index: number }[],
   where: string,
   expected: readonly string[],
-  sharedId?: string,
 ) {
   const seen = new Map<string, number>();
   for (const { rec, where: at, index: i } of records) {
@@ -372,8 +371,7 @@ function checkIds(
     if (typeof id === "string") seen.set(id, (seen.get(id) ?? 0) + 1);
   }
   for (const [id, uses] of seen) {
-    const allowed = id === sharedId ? 2 : 1;
-    f.check(uses <= allowed, where, `id ${quote(id)} is used by ${uses} records`);
+    f.check(uses <= 1, where, `id ${quote(id)} is used by ${uses} records`);
   }
 }
 
@@ -538,16 +536,10 @@ function checkFood(f: Findings, { rec, where, group }: Food) {
   }
 }
 
-/** Food ids count up by one over all groups, except that the third mineral repeats the second's id. */
+/** Food ids count up by one over all groups, from "1" on. */
 function checkFoodIds(f: Findings, foods: readonly Food[], counts: ContentCounts) {
-  const firstMineral = 1 + counts.foods.slice(0, MINERALS).reduce((sum, n) => sum + n, 0);
-  const sharedAt = firstMineral - 1 + 2;
-  const expected = ids(
-    1,
-    counts.foods.reduce((sum, n) => sum + n, 0),
-  );
-  expected[sharedAt] = String(firstMineral + 1);
-  checkIds(f, foods, "schedule[0]", expected, expected[sharedAt]);
+  const total = counts.foods.reduce((sum, n) => sum + n, 0);
+  checkIds(f, foods, "schedule[0]", ids(1, total));
 }
 
 function checkFoodCounts(f: Findings, foods: readonly Food[], counts: ContentCounts) {
@@ -629,11 +621,6 @@ function checkFoodNames(f: Findings, foods: readonly Food[]) {
     chromium?.rec.name === "Chromium" && copper?.rec.name === "Copper",
     `${where}.groups[${MINERALS}]`,
     `expected "Chromium" and "Copper" as the 2nd and 3rd minerals, found ${quoteAll(names(minerals.slice(1, 3)))}`,
-  );
-  f.check(
-    chromium !== undefined && copper !== undefined && chromium.rec.id === copper.rec.id,
-    `${where}.groups[${MINERALS}]`,
-    "expected the 2nd and 3rd minerals to share one id",
   );
 }
 
@@ -729,7 +716,7 @@ function checkGuideOrder(f: Findings, names: readonly string[]) {
     'expected guides "Vegan protein" and "Protein", in this order',
   );
 
-  checkCountOf(f, countOf(keys, "tips"), 3, where, 'guides ending in "tips"');
+  checkCountOf(f, countOf(keys, "tips"), 2, where, 'guides ending in "tips"');
   checkCountOf(f, countOf(keys, "Tips"), 4, where, 'guides ending in "Tips"');
   f.check(
     keys.lastIndexOf("tips") < keys.indexOf("Tips"),

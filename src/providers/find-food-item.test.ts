@@ -4,6 +4,8 @@ import { findFoodItem, foodPicture } from "./find-food-item.js";
 
 const item = (id: string, name: string, tracks = ["assets/images/x.jpg"]) => ({ id, name, tracks });
 
+// A document from the content host may repeat an id, across groups ("84") or within one ("7"): the
+// lookup opens the first of them in document order.
 const document = {
   schedule: [
     {
@@ -11,7 +13,7 @@ const document = {
         null,
         { time: "No sessions" },
         { sessions: [null, item("83", "Iron"), item("84", "Chromium")] },
-        { sessions: [item("84", "Copper"), item("7", "Seven")] },
+        { sessions: [item("84", "Copper"), item("7", "Seven"), item("7", "Second seven")] },
       ],
     },
     { groups: [{ sessions: [item("200", "Only on day two")] }] },

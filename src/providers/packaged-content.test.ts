@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ConferenceData } from "./conference-data.js";
 import type { ContentDocument, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
+import { findFoodItem } from "./find-food-item.js";
 
 // The provider's queries on the copy of the content document that ships with the app.
 const packaged = readFileSync(new URL("../../public/assets/data/data.json", import.meta.url), "utf8");
@@ -73,6 +74,16 @@ describe("the Health search on the packaged document", () => {
   });
 });
 
+describe("the food items of the packaged document", () => {
+  it("each open their own record by id, Copper included", async () => {
+    const document = received((await provider()).load());
+    const items = document.schedule[0].groups.flatMap((group) => group.sessions);
+    expect(items).toHaveLength(143);
+    for (const item of items) expect(findFoodItem(document, item.id)).toBe(item);
+    expect(findFoodItem(document, "85")?.name).toBe("Copper");
+  });
+});
+
 describe("the sorted lists of the packaged document", () => {
   it("orders the galleries by the last word of their names", async () => {
     const galleries = received((await provider()).getMaps());
@@ -106,7 +117,7 @@ describe("the sorted lists of the packaged document", () => {
     expect(names.indexOf("Vegan protein")).toBe(names.indexOf("Protein") - 1);
     const lower = names.flatMap((name, index) => (name.endsWith(" tips") ? [index] : []));
     const upper = names.flatMap((name, index) => (name.endsWith(" Tips") ? [index] : []));
-    expect(lower).toHaveLength(3);
+    expect(lower).toHaveLength(2);
     expect(upper).toHaveLength(4);
     expect(Math.max(...lower)).toBeLessThan(Math.min(...upper));
   });

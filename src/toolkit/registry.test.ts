@@ -13,8 +13,8 @@ describe("the screen registry", () => {
   });
 
   it("fills a segment's parameter from the navigation parameters", () => {
-    expect(screenRegistry.segmentOf(screens.SessionDetailPage, { sessionId: "84", name: "Copper" })).toBe(
-      "sessionDetail/84",
+    expect(screenRegistry.segmentOf(screens.SessionDetailPage, { sessionId: "85", name: "Copper" })).toBe(
+      "sessionDetail/85",
     );
     expect(screenRegistry.segmentOf(screens.RewardPage, {})).toBe("rewards");
   });

@@ -108,21 +108,22 @@ test.describe("when the user searches", () => {
 });
 
 test.describe("when a food item is opened", () => {
-  test('it shows "Chromium" for "Copper", which carries the same id', async ({ page }) => {
+  test('"Copper" opens its own record under its own id', async ({ page }) => {
     await openTabs(page);
     await search(page).fill("copper");
     await health(page)
       .getByRole("button", { name: /Copper/ })
       .click();
     const detail = page.locator("session-detail-page");
-    await expect(detail.getByRole("heading", { level: 2 })).toHaveText("Chromium");
-    await expect(detail.locator("vd-title-bar h1")).toHaveText("Chromium");
-    await expect(detail.getByRole("img", { name: "Chromium" })).toHaveAttribute(
+    await expect(detail.getByRole("heading", { level: 2 })).toHaveText("Copper");
+    await expect(detail.locator("vd-title-bar h1")).toHaveText("Copper");
+    await expect(detail.getByRole("img", { name: "Copper" })).toHaveAttribute(
       "src",
-      /assets\/images\/minerals\//,
+      "assets/images/minerals/copper.jpg",
     );
+    await expect(detail.locator("p").first()).toContainText("Shellfish");
     await expect(page).toHaveURL(
-      /#\/tabs-page\/conference\/conference-schedule\/schedule\/sessionDetail\/84$/,
+      /#\/tabs-page\/conference\/conference-schedule\/schedule\/sessionDetail\/85$/,
     );
   });
 
