@@ -1,9 +1,11 @@
 // Emoji artwork from the Noto sprite sheet shipped in @svgmoji/noto. The sheet is one SVG holding
 // every emoji as a nested <svg id="1F348"> element (code points in upper-case hex, joined by "-",
-// without the FE0F variation selector); we cut out the elements we need and re-place them.
+// without the FE0F variation selector); we cut out the elements we need and re-place them. Foods
+// the sheet has no emoji for come from our own drawings, asked for by name in place of an emoji.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { DRAWINGS } from "./drawings.js";
 
 const require = createRequire(import.meta.url);
 
@@ -41,15 +43,21 @@ export interface EmojiArt {
 export class EmojiSheet {
   private readonly cache = new Map<string, EmojiArt>();
 
-  constructor(private readonly sheet: string) {}
+  constructor(
+    private readonly sheet: string,
+    private readonly drawings: Readonly<Record<string, EmojiArt>> = {},
+  ) {}
 
   static load(path = notoSpritePath()): EmojiSheet {
-    return new EmojiSheet(readFileSync(path, "utf8"));
+    return new EmojiSheet(readFileSync(path, "utf8"), DRAWINGS);
   }
 
-  /** The emoji's drawing; throws for an emoji the sheet lacks, so a bad table entry stops the run. */
+  /**
+   * The emoji's drawing, or the own drawing of that name; throws for an emoji the sheet lacks, so a
+   * bad table entry stops the run.
+   */
   art(emoji: string): EmojiArt {
-    const cached = this.cache.get(emoji);
+    const cached = this.cache.get(emoji) ?? this.drawings[emoji];
     if (cached) return cached;
     for (const id of spriteIds(emoji)) {
       const at = this.sheet.indexOf(` id="${id}"`);

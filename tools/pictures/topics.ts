@@ -46,7 +46,8 @@ export const AREA_EMOJI: Readonly<Record<string, string>> = {
 
 /**
  * Words of a name and the emoji that draws them. A keyword matches whole words, also in the plural
- * ("apples", "berries"); the longest matching keyword wins, so "sweet potato" beats "potato".
+ * ("apples", "berries"); the longest matching keyword wins, so "sweet potato" beats "potato". Where
+ * the emoji set has nothing for a food, the entry names one of our own drawings (drawings.ts).
  */
 export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> = [
   // vegetables
@@ -79,7 +80,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["green pea", "🌱"],
   ["lotus root", "🌸"],
   ["radish", "🌱"],
-  ["turnip", "🧅"],
+  ["turnip", "turnip"],
   ["carrot", "🥕"],
   ["corn", "🌽"],
   ["maize", "🌽"],
@@ -89,12 +90,12 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["courgette", "🥒"],
   ["garlic", "🧄"],
   ["onion", "🧅"],
-  ["leek", "🧅"],
+  ["leek", "leek"],
   ["mushroom", "🍄"],
   ["potato", "🥔"],
   ["sweet potato", "🍠"],
   ["yam", "🍠"],
-  ["beetroot", "🍠"],
+  ["beetroot", "beetroot"],
   ["pumpkin", "🎃"],
   ["squash", "🎃"],
   ["tomato", "🍅"],
@@ -108,13 +109,13 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["custard apple", "🍏"],
   ["indian gooseberry", "🍏"],
   ["dragon fruit", "🌵"],
-  ["fig", "🍐"],
+  ["fig", "fig"],
   ["jackfruit", "🍈"],
-  ["lychee", "🍓"],
-  ["mangosteen", "🍇"],
+  ["lychee", "lychee"],
+  ["mangosteen", "mangosteen"],
   ["muskmelon", "🍈"],
   ["passion fruit", "🍑"],
-  ["pomegranate", "🍎"],
+  ["pomegranate", "pomegranate"],
   ["sapodilla", "🌰"],
   ["star fruit", "⭐"],
   ["avocado", "🥑"],
@@ -122,7 +123,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["blueberry", "🫐"],
   ["blackberry", "🫐"],
   ["cherry", "🍒"],
-  ["cranberry", "🍒"],
+  ["cranberry", "cranberry"],
   ["coconut", "🥥"],
   ["grape", "🍇"],
   ["raisin", "🍇"],
@@ -142,7 +143,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["nectarine", "🍑"],
   ["plum", "🍑"],
   ["pear", "🍐"],
-  ["guava", "🍐"],
+  ["guava", "guava"],
   ["pineapple", "🍍"],
   ["strawberry", "🍓"],
   ["raspberry", "🍓"],
@@ -221,7 +222,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["clove", "🌸"],
   ["cumin", "🌾"],
   ["fennel", "🌿"],
-  ["ginger", "🍵"],
+  ["ginger", "ginger"],
   ["nutmeg", "🌰"],
   ["saffron", "🌷"],
   ["turmeric", "🍛"],

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { DRAWINGS } from "./drawings.js";
+import { EmojiSheet } from "./emoji.js";
+import { KEYWORDS, keywordEmoji } from "./topics.js";
+
+const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
+
+describe("our own food drawings", () => {
+  it.each([
+    ["Pomegranate", "pomegranate"],
+    ["Lychee", "lychee"],
+    ["Mangosteen", "mangosteen"],
+    ["Cranberry", "cranberry"],
+    ["Fig", "fig"],
+    ["Guava", "guava"],
+    ["Beetroot", "beetroot"],
+    ["Turnip", "turnip"],
+    ["Leek", "leek"],
+    ["Ginger", "ginger"],
+  ])("draw %s as itself", (food, drawing) => {
+    expect(keywordEmoji(food)).toBe(drawing);
+    expect(DRAWINGS[drawing]?.body).toContain("<");
+  });
+
+  it("are placed by name beside the sheet's emoji, and an unknown emoji still stops the run", () => {
+    const sheet = new EmojiSheet(SHEET, DRAWINGS);
+    expect(sheet.art("🍎").viewBox).toBe("0 0 64 64");
+    expect(sheet.place("fig", 10, 20, 100)).toBe(
+      `<svg x="10" y="20" width="100" height="100" viewBox="0 0 128 128">${DRAWINGS.fig?.body}</svg>`,
+    );
+    expect(() => sheet.art("🍐")).toThrow(/not in the Noto sprite sheet/);
+  });
+
+  it("are all used by the keyword table, and every word there names one", () => {
+    const words = KEYWORDS.map(([, art]) => art).filter((art) => /^[a-z]+$/.test(art));
+    expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
+  });
+
+  it("keep every id inside them to their own name, so two pictures never share one", () => {
+    for (const [name, { body }] of Object.entries(DRAWINGS)) {
+      const ids = [...body.matchAll(/\bid="([^"]*)"/g)].map((match) => match[1]);
+      const refs = [...body.matchAll(/url\(#([^)]*)\)/g)].map((match) => match[1]);
+      for (const id of [...ids, ...refs]) expect(id).toMatch(new RegExp(`^${name}-`));
+      for (const ref of refs) expect(ids).toContain(ref);
+    }
+  });
+});
