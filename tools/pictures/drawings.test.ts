@@ -17,6 +17,8 @@ describe("our own food drawings", () => {
     ["Turnip", "turnip"],
     ["Leek", "leek"],
     ["Ginger", "ginger"],
+    ["Tofu", "tofu"],
+    ["Chickpeas", "chickpea"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     expect(DRAWINGS[drawing]?.body).toContain("<");

@@ -1,5 +1,5 @@
 // Our own drawings of foods that the emoji set has no picture for, so that no food is shown as
-// another one (a pomegranate as an apple, ginger as a cup of tea). Each is drawn in the emoji's own
+// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden). Each is drawn in the emoji's own
 // 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id inside a
 // drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
 import type { EmojiArt } from "./emoji.js";
@@ -321,6 +321,63 @@ function ginger(): string {
   ].join("");
 }
 
+function tofu(): string {
+  /** A cube seen from above and to the left: top, left and right faces. */
+  const cube = (x: number, y: number, size: number, depth: number) => {
+    const top = `M${x} ${y} l${size} ${-depth} l${size} ${depth} l${-size} ${depth} Z`;
+    const left = `M${x} ${y} l${size} ${depth} l0 ${size} l${-size} ${-depth} Z`;
+    const right = `M${x + size} ${y + depth} l${size} ${-depth} l0 ${size} l${-size} ${depth} Z`;
+    return (
+      `<path d="${top}" fill="url(#tofu-top)"/><path d="${left}" fill="#E6DECB"/>` +
+      `<path d="${right}" fill="#D5CAB2"/>`
+    );
+  };
+  return [
+    `<defs>${fall("tofu-top", ["#FFFFFF", "#F6F1E4"])}</defs>`,
+    // A soft shadow grounds the block and the cut cubes.
+    `<ellipse cx="64" cy="108" rx="54" ry="10" fill="#000000" fill-opacity="0.08"/>`,
+    cube(14, 46, 40, 20),
+    `<path d="M30 48 l3 -1.5 M44 44 l3 1.5 M52 52 l3 -1.5 M36 56 l3 1.5" stroke="#E8E0CC" stroke-width="1.4" stroke-linecap="round"/>`,
+    cube(70, 80, 14, 7),
+    cube(94, 88, 13, 6.5),
+    cube(84, 66, 12, 6),
+  ].join("");
+}
+
+function chickpea(): string {
+  const peas: [number, number, number][] = [
+    [26, 100, 0],
+    [46, 104, 1],
+    [66, 106, 2],
+    [86, 104, 0],
+    [104, 98, 1],
+    [36, 84, 2],
+    [56, 88, 0],
+    [76, 88, 1],
+    [96, 82, 2],
+    [46, 68, 1],
+    [66, 72, 2],
+    [86, 66, 0],
+    [58, 52, 0],
+    [76, 50, 1],
+  ];
+  const fills = ["url(#chickpea-a)", "url(#chickpea-b)", "url(#chickpea-c)"];
+  return [
+    `<defs>${shade("chickpea-a", ["#F6DDA6", "#E2B76B", "#B98A3E"])}`,
+    `${shade("chickpea-b", ["#F2D69A", "#D9AA5C", "#AE7E34"])}`,
+    `${shade("chickpea-c", ["#F8E3B4", "#E6BF7A", "#C29148"])}</defs>`,
+    peas
+      .map(
+        ([x, y, tone]) =>
+          `<circle cx="${x}" cy="${y}" r="11" fill="${fills[tone]}"/>` +
+          // The little beak where the sprout would come out, and the fold beside it.
+          `<path d="M${x + 5} ${y - 9} q5 -3 6 2 q-3 0 -6 -2 Z" fill="#C99645"/>` +
+          `<path d="M${x + 2} ${y - 7} q-4 6 -1 13" stroke="#B8843A" stroke-width="1.2" fill="none" stroke-linecap="round"/>`,
+      )
+      .join(""),
+  ].join("");
+}
+
 /** The drawings by name; a name stands in the keyword table where an emoji would. */
 export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
   Object.entries({
@@ -334,5 +391,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     turnip,
     leek,
     ginger,
+    tofu,
+    chickpea,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );
