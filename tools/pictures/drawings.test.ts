@@ -19,6 +19,7 @@ describe("our own food drawings", () => {
     ["Ginger", "ginger"],
     ["Tofu", "tofu"],
     ["Chickpeas", "chickpea"],
+    ["Dates", "date"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     expect(DRAWINGS[drawing]?.body).toContain("<");

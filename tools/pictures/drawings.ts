@@ -1,5 +1,5 @@
 // Our own drawings of foods that the emoji set has no picture for, so that no food is shown as
-// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden). Each is drawn in the emoji's own
+// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden, dates as a palm tree). Each is drawn in the emoji's own
 // 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id inside a
 // drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
 import type { EmojiArt } from "./emoji.js";
@@ -378,6 +378,34 @@ function chickpea(): string {
   ].join("");
 }
 
+function date(): string {
+  const fruits: [number, number, number, number][] = [
+    [38, 96, -20, 0],
+    [66, 102, 8, 1],
+    [94, 94, 28, 0],
+    [50, 70, -8, 1],
+    [80, 68, 18, 0],
+    [64, 42, 4, 1],
+  ];
+  const fills = ["url(#date-a)", "url(#date-b)"];
+  return [
+    `<defs>${shade("date-a", ["#B5652F", "#7A3516", "#45190A"])}`,
+    `${shade("date-b", ["#A85A2A", "#6C2D12", "#3A1407"])}</defs>`,
+    fruits
+      .map(
+        ([x, y, angle, tone]) =>
+          `<g transform="rotate(${angle} ${x} ${y})">` +
+          `<ellipse cx="${x}" cy="${y}" rx="13" ry="21" fill="${fills[tone]}"/>` +
+          // Dried dates are wrinkled lengthwise and keep a pale cap where the stalk was.
+          `<path d="M${x - 4} ${y - 14} q-3 8 0 18 M${x + 5} ${y - 10} q2 9 -1 20" stroke="#3A1407" stroke-width="1.3" fill="none" stroke-opacity="0.6" stroke-linecap="round"/>` +
+          `<ellipse cx="${x}" cy="${y - 20}" rx="4" ry="2.2" fill="#D9A86A"/>` +
+          gloss(x - 5, y - 6, 2.6, 7, 0) +
+          `</g>`,
+      )
+      .join(""),
+  ].join("");
+}
+
 /** The drawings by name; a name stands in the keyword table where an emoji would. */
 export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
   Object.entries({
@@ -393,5 +421,6 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ginger,
     tofu,
     chickpea,
+    date,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );

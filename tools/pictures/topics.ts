@@ -148,7 +148,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["strawberry", "🍓"],
   ["raspberry", "🍓"],
   ["olive", "🫒"],
-  ["date", "🌴"],
+  ["date", "date"],
   // proteins
   ["egg", "🥚"],
   ["fish", "🐟"],
