@@ -1,7 +1,8 @@
 // Our own drawings of foods that the emoji set has no picture for, so that no food is shown as
-// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden, dates as a palm tree). Each is drawn in the emoji's own
-// 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id inside a
-// drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
+// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden, dates as
+// a palm tree). Each is drawn in the emoji's own 128-unit box, shaded in the same soft style, and
+// placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
+// cannot clash with the sprite sheet's ids.
 import type { EmojiArt } from "./emoji.js";
 
 const BOX = "0 0 128 128";
