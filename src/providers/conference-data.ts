@@ -1,6 +1,7 @@
 import type { ContentDocument, Gallery, Guide, Remedy, SearchedDay } from "./content-types.js";
 import { Delivery } from "./delivery.js";
 import { applySearch } from "./food-search.js";
+import { isRecord } from "./is-record.js";
 import { sortByLastWord } from "./sort-by-last-word.js";
 
 /** One GET of the document; the default is the platform's fetch with no options of its own. */
@@ -81,7 +82,9 @@ export class ConferenceData {
       const response = await this.get(this.contentUrl);
       if (!response.ok) return undefined;
       const parsed: unknown = JSON.parse(await response.text());
-      return isDocumentObject(parsed) ? parsed : undefined;
+      // Only the top level is checked: a document that lacks parts is still cached, and its queries
+      // find nothing.
+      return isRecord(parsed) ? (parsed as unknown as ContentDocument) : undefined;
     } catch {
       return undefined;
     }
@@ -90,9 +93,4 @@ export class ConferenceData {
 
 function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
-}
-
-/** Only the top level is checked: a document that lacks parts is still cached, and its queries find nothing. */
-function isDocumentObject(value: unknown): value is ContentDocument {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

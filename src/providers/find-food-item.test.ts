@@ -26,7 +26,7 @@ describe("the food item lookup", () => {
     ["7", "Seven"],
     ["07", undefined],
     [" 7", undefined],
-    [7, undefined],
+    [7 as unknown as string, undefined],
     ["200", undefined],
     ["999", undefined],
   ])("finds %j as %j", (sessionId, name) => {

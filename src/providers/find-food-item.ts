@@ -1,18 +1,18 @@
-import type { ContentDocument, FoodItem, PicturePath } from "./content-types.js";
+import type { ContentDocument, FoodItem, PicturePath, RecordId } from "./content-types.js";
+import { findById } from "./find-by-id.js";
+import { isRecord } from "./is-record.js";
 
 /**
  * The first food item of day 0, in document order, whose id is exactly `sessionId`: same text, no
  * trimming or number conversion. Missing entries are skipped; later days are never looked at.
  */
-export function findFoodItem(document: ContentDocument, sessionId: unknown): FoodItem | undefined {
+export function findFoodItem(document: ContentDocument, sessionId: RecordId): FoodItem | undefined {
   const day: unknown = Array.isArray(document.schedule) ? document.schedule[0] : undefined;
   const groups = isRecord(day) ? day.groups : undefined;
   if (!Array.isArray(groups)) return undefined;
   for (const group of groups) {
-    const sessions = isRecord(group) ? group.sessions : undefined;
-    if (!Array.isArray(sessions)) continue;
-    const found = sessions.find((item) => isRecord(item) && item.id === sessionId);
-    if (found) return found as FoodItem;
+    const found = isRecord(group) ? findById(group.sessions as FoodItem[] | undefined, sessionId) : undefined;
+    if (found) return found;
   }
   return undefined;
 }
@@ -20,8 +20,4 @@ export function findFoodItem(document: ContentDocument, sessionId: unknown): Foo
 /** The food's picture: the one entry of `tracks`; an empty list, or two or more entries, name none. */
 export function foodPicture(item: FoodItem): PicturePath | undefined {
   return Array.isArray(item.tracks) && item.tracks.length === 1 ? item.tracks[0] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }

@@ -1,4 +1,5 @@
 import type { SearchedDay } from "./content-types.js";
+import { isRecord } from "./is-record.js";
 
 /** Commas, full stops and hyphens separate words just like a space does. */
 const WORD_SEPARATORS = /[,.-]/g;
@@ -24,17 +25,17 @@ export function queryWords(queryText: string): string[] {
  * reads; the caller then delivers nothing.
  */
 export function applySearch(day: unknown, queryText: string): day is SearchedDay {
-  if (!isObject(day)) return false;
+  if (!isRecord(day)) return false;
   const searched = day as Partial<SearchedDay>;
   searched.shownSessions = 0;
   if (!Array.isArray(searched.groups)) return false;
   const words = queryWords(queryText);
 
   for (const group of searched.groups) {
-    if (!isObject(group) || !Array.isArray(group.sessions)) return false;
+    if (!isRecord(group) || !Array.isArray(group.sessions)) return false;
     group.hide = true;
     for (const item of group.sessions) {
-      if (!isObject(item) || !Array.isArray(item.tracks)) return false;
+      if (!isRecord(item) || !Array.isArray(item.tracks)) return false;
       const matches = words.length === 0 || nameContainsAny(item.name, words);
       if (matches === undefined) return false;
       item.hide = !(matches && item.tracks.length > 0);
@@ -52,8 +53,4 @@ function nameContainsAny(name: unknown, words: string[]): boolean | undefined {
   if (typeof name !== "string") return undefined;
   const lowerName = name.toLowerCase();
   return words.some((word) => lowerName.includes(word));
-}
-
-function isObject(value: unknown): value is Record<string, unknown> & object {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -2,8 +2,11 @@ import { type CSSResultGroup, css, LitElement } from "lit";
 import type { NavStack } from "./nav-stack.js";
 import type { NavParams, PageElement } from "./page.js";
 
-/** A screen: a title bar over a scrolling content area, on a navigation stack. */
-export class BasePage extends LitElement implements PageElement {
+/**
+ * A screen: a title bar over a scrolling content area, on a navigation stack. `P` is what it is
+ * opened with; the stack always sets it before the screen's first hook runs.
+ */
+export class BasePage<P extends NavParams = NavParams> extends LitElement implements PageElement<P> {
   static override styles: CSSResultGroup = css`
     :host {
       display: flex;
@@ -21,7 +24,7 @@ export class BasePage extends LitElement implements PageElement {
   `;
 
   /** What the screen was opened with. */
-  navParams: NavParams = {};
+  navParams = {} as P;
   /** The stack the screen lies on. */
   nav?: NavStack;
 }

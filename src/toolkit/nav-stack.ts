@@ -2,7 +2,7 @@ import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { toolkitConfig } from "./config.js";
 import { emit } from "./events.js";
-import type { ChildNav, NavParams, PageElement, PageRef } from "./page.js";
+import type { ChildNav, NavParams, PageElement, PageRef, ParamsArg } from "./page.js";
 
 /** One screen on the stack, with what it was opened with. */
 export interface NavEntry {
@@ -119,7 +119,9 @@ export class NavStack extends LitElement {
     return this.getActive()?.element.childNav;
   }
 
-  /** Opens a screen above the current one, by reference or by registry name. */
+  /** Opens a screen above the current one, by reference (parameters typed) or by registry name. */
+  push<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
+  push(page: string, params?: NavParams): Promise<void>;
   push(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
       const entry = await this.create(page, params);
@@ -143,7 +145,9 @@ export class NavStack extends LitElement {
     });
   }
 
-  /** Replaces the whole stack with one screen, by reference or by registry name. */
+  /** Replaces the whole stack with one screen, by reference (parameters typed) or by registry name. */
+  setRoot<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
+  setRoot(page: string, params?: NavParams): Promise<void>;
   setRoot(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
       const entry = await this.create(page, params);

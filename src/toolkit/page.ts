@@ -15,9 +15,9 @@ export interface PageLifecycle {
   pageDidLeave?(): void;
 }
 
-/** A screen element as the navigation stack sees it. */
-export interface PageElement extends HTMLElement, PageLifecycle {
-  navParams: NavParams;
+/** A screen element as the navigation stack sees it, opened with parameters of type `P`. */
+export interface PageElement<P extends NavParams = NavParams> extends HTMLElement, PageLifecycle {
+  navParams: P;
   /** The stack the screen lies on, set before it is attached. */
   nav?: NavStack;
   /** A navigation the screen holds itself, such as a tab container. */
@@ -32,17 +32,26 @@ export interface ChildNav {
   getSelected(): { index: number; root: PageRef; nav: NavStack } | undefined;
 }
 
-export type PageClass = new () => PageElement;
+export type PageClass<P extends NavParams = NavParams> = new () => PageElement<P>;
 
-/** A screen by reference: its name and how to get its class, loaded on first use. */
-export interface PageRef {
+/**
+ * A screen by reference: its name and how to get its class, loaded on first use. `P` is what the
+ * screen is opened with, so a push with a misspelt or missing parameter fails the typecheck.
+ */
+export interface PageRef<P extends NavParams = NavParams> {
   readonly pageName: string;
-  load(): Promise<PageClass>;
+  load(): Promise<PageClass<P>>;
 }
 
+/** The parameters argument of a push or set-root: optional when the screen needs none. */
+export type ParamsArg<P extends NavParams> = Record<string, never> extends P ? [params?: P] : [params: P];
+
 /** A screen whose module is loaded only when it is first shown. */
-export function lazyPage(pageName: string, load: () => Promise<PageClass>): PageRef {
-  let loading: Promise<PageClass> | undefined;
+export function lazyPage<P extends NavParams>(
+  pageName: string,
+  load: () => Promise<PageClass<P>>,
+): PageRef<P> {
+  let loading: Promise<PageClass<P>> | undefined;
   return {
     pageName,
     load: () => {
@@ -53,6 +62,6 @@ export function lazyPage(pageName: string, load: () => Promise<PageClass>): Page
 }
 
 /** A screen whose class is already at hand. */
-export function eagerPage(pageName: string, page: PageClass): PageRef {
+export function eagerPage<P extends NavParams>(pageName: string, page: PageClass<P>): PageRef<P> {
   return { pageName, load: () => Promise.resolve(page) };
 }

@@ -1,8 +1,9 @@
 import { css, html, LitElement } from "lit";
 import { customElement, query } from "lit/decorators.js";
+import type { TabsParams } from "../../app/nav-params.js";
 import { screens } from "../../app/screens.js";
 import type { NavStack } from "../../toolkit/nav-stack.js";
-import type { ChildNav, NavParams, PageElement } from "../../toolkit/page.js";
+import type { ChildNav, PageElement } from "../../toolkit/page.js";
 import "../../toolkit/tabs.js";
 import type { TabConfig, Tabs } from "../../toolkit/tabs.js";
 
@@ -11,7 +12,7 @@ import type { TabConfig, Tabs } from "../../toolkit/tabs.js";
  * header of its own; each tab's root screen brings its title bar.
  */
 @customElement("tabs-page")
-export class TabsPage extends LitElement implements PageElement {
+export class TabsPage extends LitElement implements PageElement<TabsParams> {
   static override styles = css`
     :host {
       display: block;
@@ -19,7 +20,7 @@ export class TabsPage extends LitElement implements PageElement {
     }
   `;
 
-  navParams: NavParams = {};
+  navParams: TabsParams = {};
   nav?: NavStack;
 
   readonly tab1Root = screens.SchedulePage;

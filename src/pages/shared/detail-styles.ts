@@ -1,0 +1,33 @@
+import { css } from "lit";
+
+/** The detail screens' common look: the record's picture across the top, headings and paragraphs. */
+export const detailStyles = css`
+  .content {
+    padding-bottom: env(safe-area-inset-bottom);
+  }
+  /* The whole picture, however wide the screen; its box is sized before the picture arrives. */
+  .picture {
+    display: block;
+    width: 100%;
+    height: 200px;
+    object-fit: contain;
+    background: var(--vd-color-light);
+  }
+  h2 {
+    margin: 16px 16px 8px;
+    font-size: 24px;
+    font-weight: 500;
+  }
+  h3 {
+    margin: 16px 16px 4px;
+    font-size: 14px;
+    font-weight: 700;
+  }
+  /* An empty field still takes a line, so every paragraph keeps its place. */
+  p {
+    margin: 8px 16px;
+    line-height: 1.55;
+    min-height: 1lh;
+    overflow-wrap: anywhere;
+  }
+`;

@@ -1,0 +1,59 @@
+import { html } from "lit";
+import { state } from "lit/decorators.js";
+import { appServices } from "../../app/app-services.js";
+import type { SpeakerParams } from "../../app/nav-params.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import type { RecordId } from "../../providers/content-types.js";
+import type { Delivery } from "../../providers/delivery.js";
+import { type AvatarRow, avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
+import { BasePage } from "../../toolkit/base-page.js";
+import type { PageRef } from "../../toolkit/page.js";
+import "../../toolkit/title-bar.js";
+import "../../toolkit/virtual-list.js";
+
+/** What a row shows of its record; the list adds the key and the tap. */
+export type RowContent = Omit<AvatarRow, "key" | "open">;
+
+/**
+ * A tab's root list of one kind of record: asked of the provider once, at first load, and shown as
+ * a virtual-scroll list of avatar rows, two side by side on wide windows. Before the answer, and
+ * for good when none comes, the list is empty, with nothing in its place.
+ */
+export abstract class RecordListPage<T extends { id: RecordId }> extends BasePage {
+  static override styles = [BasePage.styles, avatarRowStyles];
+
+  /** The records on screen: the provider's own list, never a copy. */
+  @state() speakers: T[] = [];
+
+  /** The title bar's text. */
+  protected abstract readonly heading: string;
+  /** The screen a tap on a row opens. */
+  protected abstract readonly detailPage: PageRef<SpeakerParams>;
+  /** The provider's query for the list. */
+  protected abstract askForList(data: ConferenceData): Delivery<T[]> | Delivery<T[] | undefined>;
+  /** What the row of a record shows. */
+  protected abstract rowContent(speaker: T): RowContent;
+
+  pageFirstLoad(): void {
+    this.askForList(appServices().data).receive((speakers) => {
+      this.speakers = speakers ?? [];
+    });
+  }
+
+  /** Opens the record's detail screen above the list. */
+  goToSpeakerDetail(speaker: T): void {
+    void this.nav?.push(this.detailPage, { speakerId: speaker.id });
+  }
+
+  private readonly renderRow = (speaker: T) =>
+    avatarRow({ ...this.rowContent(speaker), key: speaker.id, open: () => this.goToSpeakerDetail(speaker) });
+
+  override render() {
+    return html`
+      <vd-title-bar menu heading=${this.heading}></vd-title-bar>
+      <main class="content">
+        <vd-virtual-list estimated-row-height="457" .items=${this.speakers} .renderItem=${this.renderRow}></vd-virtual-list>
+      </main>
+    `;
+  }
+}

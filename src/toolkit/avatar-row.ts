@@ -1,0 +1,103 @@
+import { css, html, type TemplateResult } from "lit";
+
+/**
+ * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit area covers the whole row, so a tap anywhere on
+ * it opens the record, while the name can still be a real heading (a heading inside a button is
+ * not one). The avatar's box is sized before its picture arrives.
+ */
+export const avatarRowStyles = css`
+  .avatar-row {
+    position: relative;
+    display: flex;
+    align-items: center;
+    gap: 16px;
+    min-height: 72px;
+    padding: 8px 16px;
+    border-bottom: 1px solid var(--vd-border-color);
+    box-sizing: border-box;
+  }
+  .avatar-row:hover,
+  .avatar-row:has(button:focus-visible) {
+    background: var(--vd-color-light);
+  }
+  .avatar-row:has(button:focus-visible) {
+    outline: 2px solid var(--vd-color-primary);
+    outline-offset: -2px;
+  }
+  .avatar {
+    flex: none;
+    width: 48px;
+    height: 48px;
+    border-radius: 50%;
+    object-fit: cover;
+    background: var(--vd-color-light);
+  }
+  .text {
+    min-width: 0;
+    overflow-wrap: anywhere;
+  }
+  .name {
+    margin: 0 0 2px;
+    font-size: 16px;
+    font-weight: 500;
+  }
+  h2.name {
+    font-size: 17px;
+    font-weight: 600;
+  }
+  .name button {
+    padding: 0;
+    border: 0;
+    background: none;
+    font: inherit;
+    color: inherit;
+    text-align: start;
+    cursor: pointer;
+  }
+  .name button:focus-visible {
+    outline: none;
+  }
+  /* The button's hit area stretched over the whole row. */
+  .name button::after {
+    content: "";
+    position: absolute;
+    inset: 0;
+  }
+  .subtitle {
+    margin: 0;
+    font-size: 14px;
+    color: var(--vd-color-text-soft);
+  }
+`;
+
+/** What one avatar row shows. */
+export interface AvatarRow {
+  /** Tells the row apart from the others of its list; unique within the screen. */
+  key: string;
+  picture: string;
+  /** The avatar's alternative text; none marks it as decoration. */
+  pictureAlt?: string;
+  name: string;
+  /** Whether the name is a heading or the row's plain main text. */
+  nameIsHeading?: boolean;
+  subtitle: string;
+  open(): void;
+}
+
+/**
+ * A list row: a round avatar, the name as a button that covers the whole row, and the subtitle,
+ * which describes the button (rows of one list may share a name). All texts are drawn as text.
+ */
+export function avatarRow(row: AvatarRow): TemplateResult {
+  const subtitleId = `row-${row.key}-subtitle`;
+  const button = html`<button type="button" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
+  return html`
+    <div class="avatar-row">
+      <img class="avatar" src=${row.picture} alt=${row.pictureAlt ?? ""} loading="lazy" />
+      <div class="text">
+        ${row.nameIsHeading ? html`<h2 class="name">${button}</h2>` : html`<div class="name">${button}</div>`}
+        <p class="subtitle" id=${subtitleId}>${row.subtitle}</p>
+      </div>
+    </div>
+  `;
+}
