@@ -56,6 +56,14 @@ export class SwiperController implements ReactiveController {
   private scheduleAdvance(): void {
     clearTimeout(this.timer);
     if (!this.playing || !this.advanceEvery || !this.swiper) return;
-    this.timer = setTimeout(() => this.swiper?.slideNext(), this.advanceEvery);
+    this.timer = setTimeout(() => this.advance(), this.advanceEvery);
+  }
+
+  /** Moves on one slide; from the last slide of slides that do not loop, back to the first, as Swiper's autoplay does. */
+  private advance(): void {
+    const swiper = this.swiper;
+    if (!swiper) return;
+    if (swiper.isEnd && !swiper.params.loop && !swiper.params.rewind) swiper.slideTo(0);
+    else swiper.slideNext();
   }
 }

@@ -1,13 +1,68 @@
-import { html } from "lit";
+import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
+import type { ContentDocument, Remedy } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
+import { detailStyles } from "../shared/detail-styles.js";
+import { RecordDetailPage } from "../shared/record-detail-page.js";
 
-/** One home remedy, opened from the Remedies list. */
+/** The paragraphs of a remedy's guidance, in order. */
+const GUIDANCE = [
+  "brief",
+  "insight",
+  "insight1",
+  "insight2",
+  "insight3",
+  "insight4",
+  "insight5",
+  "insight6",
+] as const satisfies readonly (keyof Remedy)[];
+
+/**
+ * One home remedy in full: its picture and numbered title once found, and always the heading
+ * "Remedy Guidance" over the eight paragraph slots of its guidance, empty ones included.
+ */
 @customElement("digital-page")
-export class DigitalPage extends BasePage {
+export class DigitalPage extends RecordDetailPage<Remedy> {
+  static override styles = [
+    BasePage.styles,
+    detailStyles,
+    css`
+      .intro {
+        text-align: center;
+      }
+      hr {
+        margin: 8px 16px;
+        border: 0;
+        border-top: 1px solid var(--vd-border-color);
+      }
+    `,
+  ];
+
+  protected recordsOf(document: ContentDocument) {
+    return document.speaker;
+  }
+
   override render() {
-    return html`<vd-title-bar back heading=""></vd-title-bar><main class="content"></main>`;
+    const remedy = this.speaker;
+    return html`
+      <vd-title-bar back heading=${remedy?.name ?? ""}></vd-title-bar>
+      <main class="content">
+        ${
+          remedy
+            ? html`
+              <div class="intro">
+                <img class="picture" src=${remedy.mapPic} alt=${remedy.name} />
+                <p>${remedy.desp}</p>
+                <hr />
+              </div>
+            `
+            : null
+        }
+        <h3>Remedy Guidance</h3>
+        ${GUIDANCE.map((field) => html`<p>${remedy?.[field]}</p>`)}
+      </main>
+    `;
   }
 }
 

@@ -1,13 +1,22 @@
-import { html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { BasePage } from "../../toolkit/base-page.js";
-import "../../toolkit/title-bar.js";
+import { screens } from "../../app/screens.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import type { Gallery } from "../../providers/content-types.js";
+import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
-/** The Gallery tab's root: the food galleries. Its list arrives with the gallery screens. */
+/** The Gallery tab's root: every food gallery, sorted by the last word of its name. */
 @customElement("map-page")
-export class MapPage extends BasePage {
-  override render() {
-    return html`<vd-title-bar menu heading="Food Galleries"></vd-title-bar><main class="content"></main>`;
+export class MapPage extends RecordListPage<Gallery> {
+  protected readonly heading = "Food Galleries";
+  protected readonly detailPage = screens.ProcessPage;
+
+  protected askForList(data: ConferenceData) {
+    return data.getMaps();
+  }
+
+  // The avatar repeats the first slide and says nothing the name does not.
+  protected rowContent(speaker: Gallery): RowContent {
+    return { picture: speaker.profilePic1, name: speaker.name, nameIsHeading: true, subtitle: speaker.des };
   }
 }
 

@@ -1,13 +1,122 @@
-import { html } from "lit";
-import { customElement } from "lit/decorators.js";
+import { css, html, unsafeCSS } from "lit";
+import { customElement, query } from "lit/decorators.js";
+import paginationCss from "swiper/css/pagination?inline";
+import zoomCss from "swiper/css/zoom?inline";
+import swiperCss from "swiper/css?inline";
+import { Pagination, Zoom } from "swiper/modules";
+import type { ContentDocument, Gallery } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { galleryPictures, slideCaption } from "./gallery-slides.js";
 
-/** One food gallery played as a slideshow, opened from the Gallery list. */
+/** How long each slide stands before the next one comes, in milliseconds. */
+const SLIDE_MS = 2000;
+
+/**
+ * One food gallery played as a slideshow on black: one slide per filled picture field, each with a
+ * caption made from its picture's path. It advances by itself while the screen is shown, keeps the
+ * current slide centred, has a pager and lets the user zoom; it does not loop.
+ */
 @customElement("process-page")
-export class ProcessPage extends BasePage {
+export class ProcessPage extends RecordDetailPage<Gallery> {
+  // Swiper's sheets first: their :host rule (meant for Swiper's own element) must not win over ours.
+  static override styles = [
+    unsafeCSS(swiperCss),
+    unsafeCSS(paginationCss),
+    unsafeCSS(zoomCss),
+    BasePage.styles,
+    css`
+      /* A slideshow stands on black in every theme, so its white captions always read. */
+      :host,
+      .content {
+        background: #000;
+      }
+      .slideshow {
+        margin-top: 10px;
+        --swiper-pagination-color: #fff;
+        --swiper-pagination-bullet-inactive-color: #fff;
+        --swiper-pagination-bullet-inactive-opacity: 0.45;
+      }
+      .swiper-zoom-container {
+        height: 400px;
+        margin-top: 20px;
+      }
+      .swiper-zoom-container img {
+        width: 100%;
+        height: 400px;
+        object-fit: contain;
+      }
+      .caption {
+        box-sizing: border-box;
+        height: 200px;
+        margin: 0;
+        padding: 16px 16px 40px;
+        color: #fff;
+        font-size: 18px;
+        font-weight: 500;
+        letter-spacing: 0.04em;
+        text-align: center;
+        overflow-wrap: anywhere;
+      }
+    `,
+  ];
+
+  @query(".slideshow") private container?: HTMLElement;
+
+  private readonly slideshow = new SwiperController(
+    this,
+    () => this.container,
+    (container) => ({
+      modules: [Pagination, Zoom],
+      centeredSlides: true,
+      zoom: true,
+      pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination"), clickable: true },
+    }),
+    SLIDE_MS,
+  );
+
+  protected recordsOf(document: ContentDocument) {
+    return document.map;
+  }
+
+  // The slideshow only plays while the screen is shown.
+  override pageWillEnter(): void {
+    super.pageWillEnter();
+    this.slideshow.play();
+  }
+
+  pageDidLeave(): void {
+    this.slideshow.pause();
+  }
+
   override render() {
-    return html`<vd-title-bar back heading=""></vd-title-bar><main class="content"></main>`;
+    const gallery = this.speaker;
+    return html`
+      <vd-title-bar back heading=${gallery?.name ?? ""}></vd-title-bar>
+      <main class="content">${gallery ? this.renderSlideshow(gallery) : null}</main>
+    `;
+  }
+
+  private renderSlideshow(gallery: Gallery) {
+    return html`
+      <div class="slideshow swiper">
+        <div class="swiper-wrapper">
+          ${galleryPictures(gallery).map(
+            (picture) => html`
+              <div class="swiper-slide">
+                <div class="swiper-zoom-container">
+                  <img src=${picture} alt=${gallery.name} />
+                </div>
+                <p class="caption">${slideCaption(picture)}</p>
+              </div>
+            `,
+          )}
+        </div>
+        <div class="swiper-pagination"></div>
+      </div>
+    `;
   }
 }
 

@@ -1,13 +1,28 @@
-import { html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { BasePage } from "../../toolkit/base-page.js";
-import "../../toolkit/title-bar.js";
+import { screens } from "../../app/screens.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import type { Remedy } from "../../providers/content-types.js";
+import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
-/** The Remedies tab's root: the home remedies. Its list arrives with the remedy screens. */
+/** The Remedies tab's root: every home remedy, in the order of the content document. */
 @customElement("reward-page")
-export class RewardPage extends BasePage {
-  override render() {
-    return html`<vd-title-bar menu heading="Home Remedies Guidance"></vd-title-bar><main class="content"></main>`;
+export class RewardPage extends RecordListPage<Remedy> {
+  protected readonly heading = "Home Remedies Guidance";
+  protected readonly detailPage = screens.DigitalPage;
+
+  protected askForList(data: ConferenceData) {
+    return data.getDigi();
+  }
+
+  // Rows of one body area share their name and differ by the numbered title below it.
+  protected rowContent(speaker: Remedy): RowContent {
+    return {
+      picture: speaker.mapPic,
+      pictureAlt: "Speaker profile pic",
+      name: speaker.name,
+      nameIsHeading: true,
+      subtitle: speaker.desp,
+    };
   }
 }
 

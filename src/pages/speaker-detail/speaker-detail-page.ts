@@ -1,13 +1,50 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
+import type { ContentDocument, Guide } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
+import { detailStyles } from "../shared/detail-styles.js";
+import { RecordDetailPage } from "../shared/record-detail-page.js";
 
-/** One lifestyle guide, opened from the LifeStyle list. */
+/** The paragraphs a guide shows, in order; a twelfth field some guides carry is never shown. */
+const PARAGRAPHS = [
+  "item1",
+  "item2",
+  "item3",
+  "item4",
+  "item5",
+  "item6",
+  "item7",
+  "item8",
+  "item9",
+  "item10",
+  "item11",
+] as const satisfies readonly (keyof Guide)[];
+
+/** One lifestyle guide in full: its picture and its eleven paragraph slots, empty ones included. */
 @customElement("speaker-detail-page")
-export class SpeakerDetailPage extends BasePage {
+export class SpeakerDetailPage extends RecordDetailPage<Guide> {
+  static override styles = [BasePage.styles, detailStyles];
+
+  protected recordsOf(document: ContentDocument) {
+    return document.speakers;
+  }
+
   override render() {
-    return html`<vd-title-bar back heading=""></vd-title-bar><main class="content"></main>`;
+    const guide = this.speaker;
+    return html`
+      <vd-title-bar back heading=${guide?.name ?? ""}></vd-title-bar>
+      <main class="content">
+        ${
+          guide
+            ? html`
+              <img class="picture" src=${guide.profilePic} alt=${guide.name} />
+              ${PARAGRAPHS.map((field) => html`<p>${guide[field]}</p>`)}
+            `
+            : null
+        }
+      </main>
+    `;
   }
 }
 

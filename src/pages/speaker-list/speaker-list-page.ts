@@ -1,13 +1,26 @@
-import { html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { BasePage } from "../../toolkit/base-page.js";
-import "../../toolkit/title-bar.js";
+import { screens } from "../../app/screens.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import type { Guide } from "../../providers/content-types.js";
+import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
-/** The LifeStyle tab's root: the lifestyle guides. Its list arrives with the guides screens. */
+/** The LifeStyle tab's root: every lifestyle guide, sorted by the last word of its name. */
 @customElement("speaker-list-page")
-export class SpeakerListPage extends BasePage {
-  override render() {
-    return html`<vd-title-bar menu heading="Life Style Guidance"></vd-title-bar><main class="content"></main>`;
+export class SpeakerListPage extends RecordListPage<Guide> {
+  protected readonly heading = "Life Style Guidance";
+  protected readonly detailPage = screens.SpeakerDetailPage;
+
+  protected askForList(data: ConferenceData) {
+    return data.getSpeakers();
+  }
+
+  protected rowContent(speaker: Guide): RowContent {
+    return {
+      picture: speaker.profilePic,
+      pictureAlt: "Speaker profile pic",
+      name: speaker.name,
+      subtitle: speaker.twitter,
+    };
   }
 }
 
