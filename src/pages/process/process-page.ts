@@ -100,10 +100,12 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   }
 
   private renderSlideshow(gallery: Gallery) {
+    const pictures = galleryPictures(gallery);
+    // Swiper draws one dot even for no slides, so a gallery without pictures gets no pager at all.
     return html`
       <div class="slideshow swiper">
         <div class="swiper-wrapper">
-          ${galleryPictures(gallery).map(
+          ${pictures.map(
             (picture) => html`
               <div class="swiper-slide">
                 <div class="swiper-zoom-container">
@@ -114,7 +116,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
             `,
           )}
         </div>
-        <div class="swiper-pagination"></div>
+        ${pictures.length > 0 ? html`<div class="swiper-pagination"></div>` : null}
       </div>
     `;
   }
