@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from "lit";
+import { ifDefined } from "lit/directives/if-defined.js";
 
 /**
  * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit area covers the whole row, so a tap anywhere on
@@ -16,13 +17,8 @@ export const avatarRowStyles = css`
     border-bottom: 1px solid var(--vd-border-color);
     box-sizing: border-box;
   }
-  .avatar-row:hover,
-  .avatar-row:has(button:focus-visible) {
+  .avatar-row:hover {
     background: var(--vd-color-light);
-  }
-  .avatar-row:has(button:focus-visible) {
-    outline: 2px solid var(--vd-color-primary);
-    outline-offset: -2px;
   }
   .avatar {
     flex: none;
@@ -54,14 +50,18 @@ export const avatarRowStyles = css`
     text-align: start;
     cursor: pointer;
   }
-  .name button:focus-visible {
-    outline: none;
-  }
-  /* The button's hit area stretched over the whole row. */
+  /* The button's hit area stretched over the whole row; the focus mark goes round it. */
   .name button::after {
     content: "";
     position: absolute;
     inset: 0;
+  }
+  .name button:focus-visible {
+    outline: none;
+  }
+  .name button:focus-visible::after {
+    outline: 2px solid var(--vd-color-primary);
+    outline-offset: -2px;
   }
   .subtitle {
     margin: 0;
@@ -74,7 +74,8 @@ export const avatarRowStyles = css`
 export interface AvatarRow {
   /** Tells the row apart from the others of its list; unique within the screen. */
   key: string;
-  picture: string;
+  /** The avatar picture; none leaves the round box empty. */
+  picture: string | undefined;
   /** The avatar's alternative text; none marks it as decoration. */
   pictureAlt?: string;
   name: string;
@@ -93,7 +94,7 @@ export function avatarRow(row: AvatarRow): TemplateResult {
   const button = html`<button type="button" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
   return html`
     <div class="avatar-row">
-      <img class="avatar" src=${row.picture} alt=${row.pictureAlt ?? ""} loading="lazy" />
+      <img class="avatar" src=${ifDefined(row.picture)} alt=${row.pictureAlt ?? ""} loading="lazy" />
       <div class="text">
         ${row.nameIsHeading ? html`<h2 class="name">${button}</h2>` : html`<div class="name">${button}</div>`}
         <p class="subtitle" id=${subtitleId}>${row.subtitle}</p>

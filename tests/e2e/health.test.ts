@@ -29,8 +29,10 @@ test.describe("when the Health tab opens", () => {
 
   test("its rows show a round avatar, the name and the subtitle", async ({ page }) => {
     await openTabs(page);
-    const kale = health(page).getByRole("button", { name: /^Speaker profile pic Kale/ });
-    await expect(kale).toContainText("Know about them");
+    const kale = health(page)
+      .locator(".avatar-row")
+      .filter({ has: page.getByRole("button", { name: "Kale" }) });
+    await expect(kale.getByRole("button", { name: "Kale" })).toHaveAccessibleDescription("Know about them");
     const avatar = kale.getByRole("img", { name: "Speaker profile pic" });
     await expect(avatar).toHaveAttribute("src", "assets/images/vegetables/kale.jpg");
     await expect(avatar).toHaveCSS("border-radius", "50%");
@@ -140,9 +142,7 @@ test.describe("when a food item is opened", () => {
   test("the tab bar hides while it is shown and returns with Back", async ({ page }) => {
     await openTabs(page);
     await expect(tabBar(page)).toBeVisible();
-    await health(page)
-      .getByRole("button", { name: /^Speaker profile pic Kale/ })
-      .click();
+    await health(page).getByRole("button", { name: "Kale", exact: true }).click();
     await expect(
       page.locator("session-detail-page").getByRole("heading", { name: "Kale", level: 2 }),
     ).toBeVisible();

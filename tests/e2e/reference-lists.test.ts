@@ -211,7 +211,12 @@ test.describe("when a reference list opens", () => {
       await page.keyboard.press("Tab");
     }
     await expect(button).toBeFocused();
-    await expect(rows(page, REMEDIES).first()).toHaveCSS("outline-style", "solid");
+    // The mark goes round the whole row, drawn by the button's row-wide hit area.
+    expect(await button.evaluate((element) => getComputedStyle(element, "::after").outlineStyle)).toBe(
+      "solid",
+    );
+    const mark = await button.evaluate((element) => getComputedStyle(element, "::after").inset);
+    expect(mark).toBe("0px");
     await page.keyboard.press("Enter");
     await expect(detailTitle(page, REMEDIES)).toHaveText("Eyes");
   });

@@ -20,7 +20,7 @@ const tabBar = (page: Page) => page.getByRole("tablist");
 const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
 const splitMenu = (page: Page) => page.locator("vd-split-menu");
 const menuPanel = (page: Page) => page.getByRole("navigation", { name: "Menu" });
-const firstFoodRow = (page: Page) => page.locator("schedule-page li button").first();
+const firstFoodRow = (page: Page) => page.locator("schedule-page li").first();
 const detail = (page: Page) => page.locator("session-detail-page");
 const tutorial = (page: Page) => page.locator("tutorial-page");
 

@@ -33,44 +33,4 @@ export const schedulePageStyles = css`
     margin: 0;
     padding: 0;
   }
-  button {
-    display: flex;
-    align-items: center;
-    gap: 16px;
-    width: 100%;
-    min-height: 72px;
-    padding: 8px 16px;
-    border: 0;
-    border-bottom: 1px solid var(--vd-border-color);
-    background: none;
-    font: inherit;
-    color: inherit;
-    text-align: start;
-    cursor: pointer;
-  }
-  button:hover,
-  button:focus-visible {
-    background: #f7f9f8;
-  }
-  .avatar {
-    flex: none;
-    width: 48px;
-    height: 48px;
-    border-radius: 50%;
-    object-fit: cover;
-    background: var(--vd-color-light);
-  }
-  .name,
-  .desp {
-    display: block;
-  }
-  .name {
-    margin-bottom: 2px;
-    font-size: 16px;
-    font-weight: 500;
-  }
-  .desp {
-    font-size: 14px;
-    color: var(--vd-color-text-soft);
-  }
 `;

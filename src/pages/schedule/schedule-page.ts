@@ -1,12 +1,12 @@
 import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
-import { ifDefined } from "lit/directives/if-defined.js";
 import swiperCss from "swiper/css?inline";
 import { appServices } from "../../app/app-services.js";
 import { screens } from "../../app/screens.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
+import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
@@ -25,7 +25,7 @@ const CAROUSEL_SLIDES = [1, 2, 3, 4, 5].map(
 @customElement("schedule-page")
 export class SchedulePage extends BasePage {
   // Swiper's sheet first: its own :host rule (meant for its web component) must not win over ours.
-  static override styles = [unsafeCSS(swiperCss), BasePage.styles, schedulePageStyles];
+  static override styles = [unsafeCSS(swiperCss), BasePage.styles, avatarRowStyles, schedulePageStyles];
 
   // A keystroke changes none of the state that is drawn: the search bar keeps its own text and the
   // flags are applied to the rows already drawn, so typing never runs a render of the screen.
@@ -125,27 +125,29 @@ export class SchedulePage extends BasePage {
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${guard([this.groups], () => this.groups.map((group) => this.renderGroup(group)))}
+          ${guard([this.groups], () => this.groups.map((group, index) => this.renderGroup(group, index)))}
         </div>
       </main>
     `;
   }
 
-  private renderGroup(group: SearchedItemGroup) {
+  private renderGroup(group: SearchedItemGroup, groupIndex: number) {
     return html`
       <section>
         <h2>${group.time}</h2>
         <ul>
           ${group.sessions.map(
-            (item) => html`
+            (item, itemIndex) => html`
               <li>
-                <button @click=${() => this.handleOpen(item)}>
-                  <img class="avatar" src=${ifDefined(foodPicture(item))} alt="Speaker profile pic" loading="lazy" />
-                  <span>
-                    <span class="name">${item.name}</span>
-                    <span class="desp">${item.desp}</span>
-                  </span>
-                </button>
+                ${avatarRow({
+                  // Food ids are not unique across groups; places are.
+                  key: `${groupIndex}-${itemIndex}`,
+                  picture: foodPicture(item),
+                  pictureAlt: "Speaker profile pic",
+                  name: item.name,
+                  subtitle: item.desp,
+                  open: () => this.handleOpen(item),
+                })}
               </li>
             `,
           )}
