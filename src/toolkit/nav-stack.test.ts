@@ -2,14 +2,17 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { toolkitConfig } from "./config.js";
 import { NavStack } from "./nav-stack.js";
-import { eagerPage, type NavParams, type PageElement } from "./page.js";
+import { eagerPage, type PageElement } from "./page.js";
 import { ScreenRegistry } from "./registry.js";
 
 const journal: string[] = [];
 
+/** What the recording screen is opened with. */
+type Labelled = { label: string };
+
 /** A screen that writes each lifecycle hook it receives into the journal. */
-class RecordingPage extends HTMLElement implements PageElement {
-  navParams: NavParams = {};
+class RecordingPage extends HTMLElement implements PageElement<Labelled> {
+  navParams: Labelled = { label: "" };
   private label(): string {
     return String(this.navParams.label);
   }
@@ -101,6 +104,17 @@ describe("a navigation stack", () => {
     expect(labels(nav)).toEqual(["root"]);
     await nav.push("Recording", { label: "by name" });
     expect(labels(nav)).toEqual(["root", "by name"]);
+  });
+
+  it("hands a screen what it was opened with, a misspelt or missing key failing the typecheck", async () => {
+    const nav = stack();
+    await nav.setRoot(page, { label: "root" });
+    // @ts-expect-error: the screen is opened with `label`
+    await nav.push(page, { lable: "misspelt" });
+    expect(nav.getActive()?.element.navParams).toEqual({ lable: "misspelt" });
+    // @ts-expect-error: the screen cannot be opened without its parameters
+    await nav.push(page);
+    expect(nav.getActive()?.element.navParams).toEqual({});
   });
 
   it("leaves only the top screen shown and the others inert", async () => {
