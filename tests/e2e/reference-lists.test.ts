@@ -398,6 +398,22 @@ test.describe("when a gallery plays", () => {
     await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(1);
   });
 
+  test("after its last slide it starts again from the first", async ({ page }) => {
+    await serveContent(page, (document) => {
+      const gallery = document.map.find((candidate) => candidate.name === "Oil") as
+        | Record<string, string>
+        | undefined;
+      for (const field of Object.keys(gallery ?? {})) {
+        if (gallery && /^profilePic([3-9]|10)$/.test(field)) gallery[field] = "";
+      }
+    });
+    await openList(page, GALLERIES);
+    await (await rowButton(page, GALLERIES, "Oil")).click();
+    await expect(dots(page)).toHaveCount(2);
+    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0);
+  });
+
   test("it stands still while another tab is shown", async ({ page }) => {
     await openList(page, GALLERIES);
     await (await rowButton(page, GALLERIES, "Vegetables")).click();
