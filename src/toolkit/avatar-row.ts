@@ -2,9 +2,10 @@ import { css, html, type TemplateResult } from "lit";
 import { ifDefined } from "lit/directives/if-defined.js";
 
 /**
- * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit area covers the whole row, so a tap anywhere on
- * it opens the record, while the name can still be a real heading (a heading inside a button is
- * not one). The avatar's box is sized before its picture arrives.
+ * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit
+ * area covers the whole row, so a tap anywhere on it opens the record, while the name can still be
+ * a real heading (a heading inside a button is not one). The avatar's box is sized before its
+ * picture arrives.
  */
 export const avatarRowStyles = css`
   .avatar-row {
