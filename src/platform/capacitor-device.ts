@@ -5,6 +5,7 @@ import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar } from "@capacitor/status-bar";
 import type { DeviceIdentity } from "../toolkit/platform.js";
 import type { DeviceServices, SettingsStore } from "./device-services.js";
+import { localRecordStore } from "./local-record-store.js";
 
 /** The settings store on the device (in a browser, the page's local storage). */
 const preferences: SettingsStore = {
@@ -29,6 +30,7 @@ async function ignoringOutcome(call: () => Promise<unknown>): Promise<void> {
 export function capacitorDevice(): DeviceServices {
   return {
     settings: preferences,
+    records: localRecordStore(),
     hideSplash: () => ignoringOutcome(() => SplashScreen.hide()),
     setStatusBarColor: (color) => ignoringOutcome(() => StatusBar.setBackgroundColor({ color })),
     // In a browser this is navigator.share where the browser has it, and otherwise nothing.

@@ -6,12 +6,26 @@ export interface SettingsStore {
 }
 
 /**
+ * A persistent store of text values under text keys, whose reads and writes complete at once.
+ * Each call throws when the device's storage refuses it (storage blocked, its quota full).
+ */
+export interface RecordStore {
+  /** The text under `key`, or null when nothing is stored there. */
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  /** Leaves `key` with no value. */
+  remove(key: string): void;
+}
+
+/**
  * The device services the app uses. Each works on every platform: where the device lacks one (a
  * desktop browser has no splash screen or status bar) the call does nothing, and its outcome is
  * not reported, since no caller acts on it.
  */
 export interface DeviceServices {
   readonly settings: SettingsStore;
+  /** Where the Medical ID record lives; it never leaves the device. */
+  readonly records: RecordStore;
   hideSplash(): Promise<void>;
   /** Colours the status bar; the colour as hex text, e.g. "#ff3366". */
   setStatusBarColor(color: string): Promise<void>;

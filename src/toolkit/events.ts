@@ -8,8 +8,10 @@ export interface ToolkitEvents {
   "vd-back": undefined;
   /** A menu button was pressed. */
   "vd-menu-toggle": undefined;
-  /** A search bar's text changed. */
+  /** A search bar's or text field's text changed. */
   "vd-input": { value: string };
+  /** A segment control, select list or date field took another value. */
+  "vd-change": { value: string };
 }
 
 declare global {
@@ -19,6 +21,7 @@ declare global {
     "vd-back": CustomEvent<undefined>;
     "vd-menu-toggle": CustomEvent<undefined>;
     "vd-input": CustomEvent<{ value: string }>;
+    "vd-change": CustomEvent<{ value: string }>;
   }
 }
 

@@ -5,6 +5,8 @@ import {
   ArrowRight,
   Bike,
   BookOpen,
+  Calendar,
+  ChevronDown,
   ClipboardList,
   Coffee,
   createElement,
@@ -29,6 +31,8 @@ const GLYPHS = {
   "arrow-forward": ArrowRight,
   "arrow-back": ArrowLeft,
   close: X,
+  calendar: Calendar,
+  "chevron-down": ChevronDown,
 } satisfies Record<string, IconNode>;
 
 export type GlyphName = keyof typeof GLYPHS;

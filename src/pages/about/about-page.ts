@@ -1,13 +1,155 @@
 import { html } from "lit";
-import { customElement } from "lit/decorators.js";
+import { customElement, state } from "lit/decorators.js";
+import { appServices } from "../../app/app-services.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import "../../toolkit/date-field.js";
+import { utcDateText } from "../../toolkit/date-text.js";
+import "../../toolkit/segment.js";
+import type { SegmentOption } from "../../toolkit/segment.js";
+import "../../toolkit/select-field.js";
+import "../../toolkit/text-field.js";
 import "../../toolkit/title-bar.js";
+import { showToast } from "../../toolkit/toast.js";
+import { aboutPageStyles } from "./about-page.styles.js";
+import {
+  BIRTH_DATE_FORMAT,
+  BLOOD_TYPES,
+  formStart,
+  type MedicalRecord,
+  RECORD_KEYS,
+  type RecordKey,
+  readRecordOrNothing,
+  type StoredRecord,
+} from "./medical-record.js";
+import { saveRecord } from "./save-record.js";
 
-/** The Medical ID tab's root: the user's own medical record. Its form arrives with the Medical ID screen. */
+/** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
+type Face = "track" | "history";
+
+const FACES: readonly SegmentOption[] = [
+  { value: "track", label: "MY MEDICAL" },
+  { value: "history", label: "EDIT" },
+];
+
+const SHOWN_LABELS: Readonly<Record<RecordKey, string>> = {
+  urname: "Name:",
+  urdate: "Date Of Birth:",
+  urblood: "Blood Type:",
+  urweight: "Weight:",
+  urheight: "Height:",
+  urcondition: "Medical Condition:",
+  urnotes: "Medical Notes:",
+  urallergy: "Allergies or Reactions:",
+  urmedication: "Medications:",
+};
+
+type TextKey = Exclude<RecordKey, "urdate" | "urblood">;
+
+const TEXT_FIELDS: Readonly<Record<TextKey, { label: string; placeholder: string }>> = {
+  urname: { label: "My Name", placeholder: "Your Name" },
+  urweight: { label: "Weight(LB/KG)", placeholder: "Your Weight" },
+  urheight: { label: "Height", placeholder: "Your height" },
+  urcondition: { label: "Medical Condition", placeholder: "Any Medical Condition" },
+  urnotes: { label: "Medical Notes", placeholder: "Any Medical Notes" },
+  urallergy: { label: "Allergies or Reactions", placeholder: "Any allergies" },
+  urmedication: { label: "Medications", placeholder: "Any Medication taken" },
+};
+
+/** The earliest date of birth the picker offers. */
+const EARLIEST_BIRTH_DATE = "1900-01-01";
+
+/**
+ * The Medical ID tab's root: the user's own medical record, kept on the device. "MY MEDICAL"
+ * shows the record as it was stored when the screen was created; "EDIT" is a form, filled from
+ * that record, whose Save replaces the whole record and starts the app again.
+ */
 @customElement("about-page")
 export class AboutPage extends BasePage {
+  static override styles = [BasePage.styles, aboutPageStyles];
+
+  /** The face shown. */
+  @state() history1: Face = "track";
+  /** The blood-type choices, in display order. */
+  readonly years = BLOOD_TYPES;
+  /** The record as stored when the screen was created; it is not read again. */
+  readonly stored: StoredRecord;
+  /** Today's date in UTC when the screen was created, as date text. */
+  readonly today = utcDateText(new Date());
+  /** The form's values, kept for the life of the screen. */
+  @state() form: MedicalRecord;
+
+  constructor() {
+    super();
+    this.stored = readRecordOrNothing(appServices().device.records);
+    this.form = formStart(this.stored, this.today);
+  }
+
+  private handleFace(event: CustomEvent<{ value: string }>): void {
+    this.history1 = event.detail.value === "history" ? "history" : "track";
+  }
+
+  private handleField(key: RecordKey, event: CustomEvent<{ value: string }>): void {
+    this.form = { ...this.form, [key]: event.detail.value };
+  }
+
+  /** Writes the form as the whole record; on success the app starts again and shows it. */
+  save(): void {
+    const { device } = appServices();
+    saveRecord({ records: device.records, reload: () => device.reload(), toast: showToast }, this.form);
+  }
+
   override render() {
-    return html`<vd-title-bar menu heading="Medical Records"></vd-title-bar><main class="content"></main>`;
+    return html`
+      <vd-title-bar menu heading="Medical Records"></vd-title-bar>
+      <div class="toolbar">
+        <vd-segment
+          label="Medical record"
+          .options=${FACES}
+          .value=${this.history1}
+          @vd-change=${this.handleFace}
+        ></vd-segment>
+      </div>
+      <main class="content">
+        <dl class="record" ?hidden=${this.history1 !== "track"}>
+          ${RECORD_KEYS.map(
+            (key) => html`<div><dt>${SHOWN_LABELS[key]}</dt><dd>${this.stored[key] ?? ""}</dd></div>`,
+          )}
+        </dl>
+        <div class="form" ?hidden=${this.history1 !== "history"}>
+          ${this.renderTextField("urname")}
+          <vd-date-field
+            label="Date of birth"
+            display-format=${BIRTH_DATE_FORMAT}
+            min=${EARLIEST_BIRTH_DATE}
+            max=${this.today}
+            .value=${this.form.urdate}
+            @vd-change=${(event: CustomEvent<{ value: string }>) => this.handleField("urdate", event)}
+          ></vd-date-field>
+          <vd-select
+            label="Blood Type"
+            .options=${this.years}
+            .value=${this.form.urblood}
+            @vd-change=${(event: CustomEvent<{ value: string }>) => this.handleField("urblood", event)}
+          ></vd-select>
+          ${(["urweight", "urheight", "urcondition", "urnotes", "urallergy", "urmedication"] as const).map(
+            (key) => this.renderTextField(key),
+          )}
+          <button class="save" type="button" @click=${this.save}>Save</button>
+        </div>
+      </main>
+    `;
+  }
+
+  private renderTextField(key: TextKey) {
+    const { label, placeholder } = TEXT_FIELDS[key];
+    return html`
+      <vd-text-field
+        label=${label}
+        placeholder=${placeholder}
+        .value=${this.form[key]}
+        @vd-input=${(event: CustomEvent<{ value: string }>) => this.handleField(key, event)}
+      ></vd-text-field>
+    `;
   }
 }
 

@@ -1,0 +1,162 @@
+import { describe, expect, it } from "vitest";
+import type { RecordStore } from "../../platform/device-services.js";
+import type { ToastOptions } from "../../toolkit/toast.js";
+import { formStart, type MedicalRecord, RECORD_KEYS, readRecordOrNothing } from "./medical-record.js";
+import { SAVED_MESSAGE, saveRecord } from "./save-record.js";
+
+interface FakeStoreOptions {
+  /** The write, counted from 1, that throws. */
+  failingWrite?: number;
+  /** Throws on every read. */
+  unreadable?: boolean;
+  /** Throws once the stored texts would exceed this many characters, as a full quota does. */
+  quota?: number;
+  /** Throws on every write after the first failure, as blocked storage does. */
+  staysBroken?: boolean;
+}
+
+/** A record store in a map that notes every write and refuses the ones it is told to. */
+function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = {}) {
+  const values = new Map(Object.entries(initial));
+  const journal: string[] = [];
+  let writes = 0;
+  let broken = false;
+  const size = () => [...values.values()].reduce((sum, value) => sum + value.length, 0);
+  const store: RecordStore = {
+    get(key) {
+      if (options.unreadable) throw new Error("storage blocked");
+      return values.get(key) ?? null;
+    },
+    set(key, value) {
+      writes++;
+      const before = values.get(key);
+      if (broken || writes === options.failingWrite) {
+        broken = options.staysBroken === true;
+        throw new Error("storage refused the write");
+      }
+      values.set(key, value);
+      if (options.quota !== undefined && size() > options.quota) {
+        if (before === undefined) values.delete(key);
+        else values.set(key, before);
+        throw new DOMException("quota", "QuotaExceededError");
+      }
+      journal.push(`set ${key}`);
+    },
+    remove(key) {
+      values.delete(key);
+    },
+  };
+  return { store, journal, contents: () => Object.fromEntries(values) };
+}
+
+function run(store: RecordStore, journal: string[], record: MedicalRecord) {
+  const toasts: ToastOptions[] = [];
+  const outcome = saveRecord(
+    {
+      records: store,
+      reload: () => journal.push("reload"),
+      toast: (toast) => {
+        journal.push("toast");
+        toasts.push(toast);
+      },
+    },
+    record,
+  );
+  return { outcome, toasts };
+}
+
+const EARLIER = { urname: "Ada Byron", urdate: "1815-12-10", urblood: "O-", urweight: "58 kg" };
+const NEW: MedicalRecord = {
+  urname: "Ada Lovelace",
+  urdate: "1815-12-10",
+  urblood: "AB+",
+  urweight: "9 st",
+  urheight: "5 ft 6",
+  urcondition: "",
+  urnotes: "Calls herself an analyst",
+  urallergy: "Laudanum",
+  urmedication: "",
+};
+
+describe("save", () => {
+  it("writes all nine keys in order, then reloads and then shows the success toast", () => {
+    const { store, journal, contents } = fakeStore(EARLIER);
+    const { outcome, toasts } = run(store, journal, NEW);
+    expect(outcome).toBe("written");
+    expect(journal).toEqual([...RECORD_KEYS.map((key) => `set ${key}`), "reload", "toast"]);
+    expect(contents()).toEqual(NEW);
+    expect(toasts).toEqual([{ message: SAVED_MESSAGE, duration: 3000, position: "bottom" }]);
+  });
+
+  it("saving a form opened on the stored record and changed in one field keeps the other eight", () => {
+    const { store, journal, contents } = fakeStore(EARLIER);
+    const form = { ...formStart(readRecordOrNothing(store), "2026-12-24"), urweight: "60 kg" };
+    run(store, journal, form);
+    expect(contents()).toEqual({
+      ...EARLIER,
+      urweight: "60 kg",
+      urheight: "",
+      urcondition: "",
+      urnotes: "",
+      urallergy: "",
+      urmedication: "",
+    });
+  });
+
+  it.each([
+    ["the first write", { failingWrite: 1 }],
+    ["a middle write", { failingWrite: 5 }],
+    ["the last write", { failingWrite: 9 }],
+    ["the write that fills the quota", { quota: 40 }],
+  ])("a failure at %s leaves the record exactly as it was, and does not reload", (_, options) => {
+    const { store, journal, contents } = fakeStore(EARLIER, options);
+    const { outcome, toasts } = run(store, journal, NEW);
+    expect(outcome).toBe("kept");
+    expect(contents()).toEqual(EARLIER);
+    expect(journal).not.toContain("reload");
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0].message).toMatch(/could not be saved.*earlier record is kept/);
+    expect(toasts[0].message).not.toBe(SAVED_MESSAGE);
+  });
+
+  it("writes nothing to a store it cannot read, since nothing could be put back", () => {
+    const { store, journal, contents } = fakeStore(EARLIER, { unreadable: true });
+    const { outcome, toasts } = run(store, journal, NEW);
+    expect(outcome).toBe("kept");
+    expect(journal).toEqual(["toast"]);
+    expect(contents()).toEqual(EARLIER);
+    expect(toasts[0].message).toMatch(/earlier record is kept/);
+  });
+
+  it("does not claim the earlier record is kept when putting it back fails too", () => {
+    const { store, journal } = fakeStore(EARLIER, { failingWrite: 3, staysBroken: true });
+    const { outcome, toasts } = run(store, journal, NEW);
+    expect(outcome).toBe("damaged");
+    expect(journal).not.toContain("reload");
+    expect(toasts[0].message).toMatch(/could not be saved/);
+    expect(toasts[0].message).not.toMatch(/is kept/);
+  });
+});
+
+describe("the form's starting values", () => {
+  it("take what is stored and, for a key with no value, today's date, the first blood type or empty text", () => {
+    expect(
+      formStart(readRecordOrNothing(fakeStore({ urname: "Ada", urnotes: "" }).store), "2026-12-24"),
+    ).toEqual({
+      urname: "Ada",
+      urdate: "2026-12-24",
+      urblood: "Not Set",
+      urweight: "",
+      urheight: "",
+      urcondition: "",
+      urnotes: "",
+      urallergy: "",
+      urmedication: "",
+    });
+  });
+
+  it("start from nothing when the store cannot be read", () => {
+    const stored = readRecordOrNothing(fakeStore(EARLIER, { unreadable: true }).store);
+    expect(Object.values(stored)).toEqual(RECORD_KEYS.map(() => null));
+  });
+});

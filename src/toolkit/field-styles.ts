@@ -1,0 +1,56 @@
+import { css } from "lit";
+
+/**
+ * The look every form field shares: its label above its control in one row, the row ringed while
+ * anything in it has focus.
+ */
+export const fieldStyles = css`
+  :host {
+    display: block;
+  }
+  label {
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+    padding: 10px 16px 8px;
+    border-bottom: 1px solid var(--vd-border-color);
+  }
+  label:focus-within {
+    outline: 2px solid var(--vd-color-primary);
+    outline-offset: -2px;
+    border-radius: 4px;
+  }
+  .label {
+    font-size: 13px;
+    font-weight: 600;
+    color: var(--vd-color-text-soft);
+  }
+  .control {
+    box-sizing: border-box;
+    width: 100%;
+    min-height: 36px;
+    margin: 0;
+    padding: 0;
+    border: 0;
+    background: none;
+    font: inherit;
+    font-size: 16px;
+    color: inherit;
+    outline: none;
+  }
+  /* A control drawn as its value and an icon at the end of the row. */
+  .picker {
+    position: relative;
+    display: flex;
+    align-items: center;
+    gap: 8px;
+  }
+  .picker vd-icon {
+    font-size: 20px;
+    color: var(--vd-color-text-soft);
+    pointer-events: none;
+  }
+  .control::placeholder {
+    color: var(--vd-color-text-soft);
+  }
+`;
