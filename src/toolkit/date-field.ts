@@ -9,19 +9,29 @@ import "./icon.js";
 
 /**
  * A labelled date field: the date shown in a display format, over the platform's own date picker,
- * which a tap, a click, Enter or Space opens. Its value is date text (YYYY-MM-DD); a new value is
- * sent as `vd-change`.
+ * which a tap or a click opens, or Enter or Space on the field. Its value is date text
+ * (YYYY-MM-DD); a new value is sent as `vd-change`.
  */
 @customElement("vd-date-field")
 export class DateField extends LitElement {
   static override styles = [
     fieldStyles,
     css`
-      .shown {
+      button {
         flex: 1;
         min-width: 0;
+        align-self: stretch;
+        padding: 0;
+        border: 0;
+        background: none;
+        font: inherit;
+        color: inherit;
+        text-align: start;
+        outline: none;
+        cursor: pointer;
       }
-      /* The picker's own input lies over the row, unseen, so a tap anywhere on it reaches the picker. */
+      /* The picker's own input lies over the row, unseen, so that a tap anywhere on it reaches the
+         picker as the platform opens it; the keyboard reaches the picker through the button. */
       input {
         position: absolute;
         inset: 0;
@@ -49,12 +59,6 @@ export class DateField extends LitElement {
     emit(this, "vd-change", { value: this.value });
   }
 
-  private handleKeydown(event: KeyboardEvent): void {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    this.openPicker();
-  }
-
   /** Opens the platform's date picker. */
   openPicker(): void {
     try {
@@ -67,22 +71,25 @@ export class DateField extends LitElement {
   override render() {
     // A value that names no date is shown as it stands, so a stored text is never hidden.
     return html`
-      <label>
-        <span class="label">${this.label}</span>
+      <div class="field">
+        <label class="label" id="label" for="control">${this.label}</label>
         <span class="picker control">
-          <span class="shown" aria-hidden="true">${displayDateText(this.value, this.displayFormat) ?? this.value}</span>
+          <button id="control" type="button" aria-labelledby="label shown" @click=${this.openPicker}>
+            <span id="shown">${displayDateText(this.value, this.displayFormat) ?? this.value}</span>
+          </button>
           <vd-icon name="calendar"></vd-icon>
           <input
             type="date"
+            tabindex="-1"
+            aria-hidden="true"
             min=${ifDefined(this.min)}
             max=${ifDefined(this.max)}
             .value=${live(this.value)}
             @input=${this.handleInput}
             @click=${this.openPicker}
-            @keydown=${this.handleKeydown}
           />
         </span>
-      </label>
+      </div>
     `;
   }
 }

@@ -2,20 +2,21 @@ import { css } from "lit";
 
 /**
  * The look every form field shares: its label above its control in one row, the row ringed while
- * anything in it has focus.
+ * anything in it has focus. The label names the control through `for` and holds its own text
+ * alone, so that what the control shows never becomes part of its name.
  */
 export const fieldStyles = css`
   :host {
     display: block;
   }
-  label {
+  .field {
     display: flex;
     flex-direction: column;
     gap: 2px;
     padding: 10px 16px 8px;
     border-bottom: 1px solid var(--vd-border-color);
   }
-  label:focus-within {
+  .field:focus-within {
     outline: 2px solid var(--vd-color-primary);
     outline-offset: -2px;
     border-radius: 4px;

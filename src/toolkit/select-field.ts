@@ -41,15 +41,15 @@ export class SelectField extends LitElement {
   override render() {
     // Marked on the options: a value set on the list itself would come before its options exist.
     return html`
-      <label>
-        <span class="label">${this.label}</span>
+      <div class="field">
+        <label class="label" for="control">${this.label}</label>
         <span class="picker control">
-          <select @change=${this.handleChange}>
+          <select id="control" @change=${this.handleChange}>
             ${this.options.map((option) => html`<option .selected=${option === this.value}>${option}</option>`)}
           </select>
           <vd-icon name="chevron-down"></vd-icon>
         </span>
-      </label>
+      </div>
     `;
   }
 }

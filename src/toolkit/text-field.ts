@@ -23,16 +23,17 @@ export class TextField extends LitElement {
 
   override render() {
     return html`
-      <label>
-        <span class="label">${this.label}</span>
+      <div class="field">
+        <label class="label" for="control">${this.label}</label>
         <input
+          id="control"
           class="control"
           type="text"
           placeholder=${this.placeholder}
           .value=${live(this.value)}
           @input=${this.handleInput}
         />
-      </label>
+      </div>
     `;
   }
 }

@@ -119,6 +119,15 @@ describe("save", () => {
     expect(toasts[0].message).not.toBe(SAVED_MESSAGE);
   });
 
+  it("puts the earlier record back into a full store, where a new value took its room", () => {
+    // Full with the earlier record; the new date is long enough that the old name no longer fits beside it.
+    const earlier = { urname: "Ada Byron!", urdate: "1815-12-10" };
+    const { store, journal, contents } = fakeStore(earlier, { quota: 20 });
+    const record = { ...NEW, urname: "", urdate: "10 December 1815" };
+    expect(run(store, journal, record).outcome).toBe("kept");
+    expect(contents()).toEqual(earlier);
+  });
+
   it("writes nothing to a store it cannot read, since nothing could be put back", () => {
     const { store, journal, contents } = fakeStore(EARLIER, { unreadable: true });
     const { outcome, toasts } = run(store, journal, NEW);
