@@ -7,14 +7,12 @@ import {
   checkContent,
   checkDocumentFile,
   filesUnder,
+  GROUPS,
   PACKAGED_COUNTS,
   type PackageFile,
   type PackageFiles,
-  SCREEN_PICTURES,
-  SORTED_GALLERIES,
-  sortedByLastWord,
-  sortKey,
 } from "./check-content";
+import { SCREEN_PICTURES } from "./pictures/screens.js";
 
 type Rec = Record<string, unknown>;
 
@@ -27,28 +25,16 @@ const SMALL: ContentCounts = {
   foods: [3, 2, 2, 4, 1, 1, 2],
   emptySources: 1,
   emptyQuantity: 1,
-  guides: 15,
   guidesWithItem12: 14,
   guidesWithItem12Text: 1,
   guidesWithoutVariations: 1,
   kindPictures: 2,
   bodyPictures: 1,
-  remedies: [5, 1, 1, 1, 1],
   minBytes: 0,
   maxBytes: 100 * 1024,
   minLines: 100,
 };
 
-const FOLDERS = ["vegetables", "fruits", "vitamins", "minerals", "proteins", "oil", "spices"];
-const HEADINGS = [
-  "Vegetable Sources",
-  "Fruit Sources",
-  "Vitamins Sources",
-  "Mineral Sources",
-  "Protein Sources",
-  "Oil Sources",
-  "Spices Sources",
-];
 const FACTS = "1 cup (67 g): Calories: 33, Protein: 2.9 g, Fibre: 2.5 g";
 const BENEFITS = "Supports the immune system, good for the eyes, rich in fibre";
 
@@ -63,7 +49,7 @@ function food(group: number, name: string, id: number, fields: Rec = {}): Rec {
     requirements: "3",
     Sources: kind === "produce" ? FACTS : kind === "nutrient" ? "Milk, cheese, leafy greens" : "",
     others: "",
-    tracks: [`assets/images/${FOLDERS[group]}/${name.toLowerCase()}.jpg`],
+    tracks: [`${GROUPS[group]?.folder}${name.toLowerCase()}.jpg`],
     variation: "",
     id: String(id),
     ...fields,
@@ -129,6 +115,22 @@ function remedy(name: string, desp: string, id: number, last = false): Rec {
   };
 }
 
+const BODY_PARTS = [
+  "blood",
+  "brain",
+  "eyes",
+  "face",
+  "gallbladder",
+  "hair",
+  "heart",
+  "kidney",
+  "liver",
+  "nail",
+  "skin",
+  "stomach",
+  "teeth",
+];
+
 /** A small document that has every fact the checker holds the packaged copy to, with SMALL counts. */
 function validDoc(): Rec {
   const foods = [
@@ -183,8 +185,8 @@ function validDoc(): Rec {
     ["Oil", ["assets/images/oil/canola_rapeseed oil.jpg", "assets/images/oil/olive oil.jpg"]],
     ["Spices", ["assets/images/spices/cumin.jpg", "assets/images/spices/chilli pepper.jpg"]],
   ] as const;
-  const bodies = SORTED_GALLERIES.filter((name) => name.startsWith("Foods for ")).map((name, i) => {
-    const part = name.slice("Foods for ".length);
+  const bodies = BODY_PARTS.map((part, i) => {
+    const name = `Foods for ${part}`;
     const pictures = [`assets/images/${part}/${part} food.jpg`];
     return gallery(
       name,
@@ -196,7 +198,7 @@ function validDoc(): Rec {
     schedule: [
       {
         date: "2047-05-17",
-        groups: foods.map((sessions, i) => ({ time: HEADINGS[i], sessions })),
+        groups: foods.map((sessions, i) => ({ time: `Group ${i + 1}`, sessions })),
       },
     ],
     speakers: guides,
@@ -226,7 +228,7 @@ class FakeFiles implements PackageFiles {
       else if (typeof value === "object" && value !== null) Object.values(value).forEach(visit);
     };
     visit(doc);
-    for (const path of SCREEN_PICTURES) this.add(path);
+    for (const { path } of SCREEN_PICTURES) this.add(path);
   }
 
   add(path: string, file: PackageFile = { size: 4000, head: path.endsWith(".png") ? PNG_HEAD : JPEG_HEAD }) {
@@ -247,9 +249,7 @@ interface Case {
   /** Changes the valid document in place, or returns a replacement for it. */
   change?: (doc: Rec) => unknown;
   files?: (files: FakeFiles) => void;
-  /** The problems expected; with `partial`, some of them. */
   problems: string[];
-  partial?: boolean;
 }
 
 function run({ change, files }: Pick<Case, "change" | "files">) {
@@ -359,37 +359,6 @@ const CASES: Case[] = [
     problems: ['document: expected the picture "assets/images/vegetables/artichoke.jpg" to be named'],
   },
   {
-    name: "a second name containing kale",
-    change: (doc) => {
-      item(doc, 0, 2).name = "Kale sprouts";
-    },
-    problems: [
-      'schedule[0]: expected "Kale" as the only name containing "kale", found "Kale", "Kale sprouts"',
-    ],
-  },
-  {
-    name: "both peppers in one group",
-    change: (doc) => {
-      item(doc, 0, 2).name = "Chilli pepper";
-      item(doc, 6, 0).name = "Paprika";
-    },
-    problems: ["schedule[0]: expected the two peppers in two different groups"],
-  },
-  {
-    name: "a food name with a 3",
-    change: (doc) => {
-      item(doc, 1, 1).name = "Apple 3";
-    },
-    problems: ['schedule[0]: expected no name containing "omega" or "3", found "Apple 3"'],
-  },
-  {
-    name: "a vitamin named without Vitamin",
-    change: (doc) => {
-      item(doc, 2, 1).name = "Biotin";
-    },
-    problems: ['schedule[0].groups[2].sessions[1].name: expected a name with "Vitamin"'],
-  },
-  {
     name: "Eggs with other nutrients",
     change: (doc) => {
       item(doc, 4, 0).nutrients = "2 eggs – 12g protein";
@@ -408,30 +377,18 @@ const CASES: Case[] = [
     ],
   },
   {
+    name: "a picture path given as a number",
+    change: (doc) => {
+      item(doc, 6, 1).tracks = [15];
+    },
+    problems: ["schedule[0].groups[6].sessions[1].tracks[0]: expected text, found a number"],
+  },
+  {
     name: "a display flag stored in a food item",
     change: (doc) => {
       item(doc, 1, 0).hide = false;
     },
     problems: ['schedule[0].groups[1].sessions[0]: unexpected "hide"'],
-  },
-  {
-    name: "only one guide ending in women",
-    change: (doc) => {
-      at(doc, "speakers", 4).name = "Nutrition for mothers";
-    },
-    problems: [
-      'speakers (sorted by last word): expected 2 guides ending in "women", found 1',
-      'speakers (sorted by last word): expected the "women" guides last, found "Desk Worker Tips", "Iron needs of pregnant women"',
-    ],
-  },
-  {
-    name: "no Vegan protein guide",
-    change: (doc) => {
-      at(doc, "speakers", 5).name = "Plant protein";
-    },
-    problems: [
-      'speakers (sorted by last word): expected guides "Vegan protein" and "Protein", in this order',
-    ],
   },
   {
     name: "a subtitle above 39 characters",
@@ -497,17 +454,6 @@ const CASES: Case[] = [
     ],
   },
   {
-    name: "a gallery renamed",
-    change: (doc) => {
-      at(doc, "map", 17).name = "Foods for bones";
-    },
-    problems: [
-      'map: missing galleries "Foods for teeth"',
-      'map: unexpected galleries "Foods for bones"',
-      'map (sorted by last word): expected "Foods for brain" at place 2, found "Foods for bones"',
-    ],
-  },
-  {
     name: "a gallery with one picture too few",
     change: (doc) => {
       at(doc, "map", 1).profilePic2 = "";
@@ -524,8 +470,7 @@ const CASES: Case[] = [
     change: (doc) => {
       (doc.map as unknown[])[2] = [];
     },
-    problems: ["map[2]: expected an object, found a list", 'map: missing galleries "Protein"'],
-    partial: true,
+    problems: ["map[2]: expected an object, found a list", "map: expected 24 gallery pictures, found 22"],
   },
   {
     name: "an object where the day list should be",
@@ -539,11 +484,7 @@ const CASES: Case[] = [
     change: (doc) => {
       (group(doc, 0).sessions as unknown[])[0] = ["Kale"];
     },
-    problems: [
-      "schedule[0].groups[0].sessions[0]: expected an object, found a list",
-      'schedule[0]: expected "Kale" as the only name containing "kale", found none',
-    ],
-    partial: true,
+    problems: ["schedule[0].groups[0].sessions[0]: expected an object, found a list"],
   },
 ];
 
@@ -554,10 +495,8 @@ describe("checkContent", () => {
     expect(report.facts).toBeGreaterThan(1000);
   });
 
-  it.each(CASES)("reports $name", ({ change, files, problems, partial }) => {
-    const report = run({ change, files });
-    if (partial) expect(report.problems).toEqual(expect.arrayContaining(problems));
-    else expect(report.problems).toEqual(problems);
+  it.each(CASES)("reports $name", ({ change, files, problems }) => {
+    expect(run({ change, files }).problems).toEqual(problems);
   });
 
   it.each([null, "text", 42, undefined])("reports a top level of %s without throwing", (doc) => {
@@ -578,7 +517,7 @@ describe("checkContent", () => {
     const doc = validDoc();
     const problems = checkContent(doc, new FakeFiles(doc)).problems;
     expect(problems).toContain("schedule[0].groups[0]: expected 36 items, found 3");
-    expect(problems).toContain("speakers: expected 43 guides, found 15");
+    expect(problems).toContain("speakers: expected 40 guides with item12, found 14");
   });
 });
 
@@ -610,29 +549,6 @@ describe("checkDocumentFile", () => {
     ["not UTF-8", Uint8Array.of(0x7b, 0xff, 0x7d), /^document: is not valid UTF-8$/],
   ])("reports a document %s", (_, bytes, problem, counts = {}) => {
     expect(check(bytes, { ...SMALL, ...counts })).toContainEqual(expect.stringMatching(problem));
-  });
-});
-
-describe("sorting by last word", () => {
-  it("takes the part after the last space as the key", () => {
-    expect(["Protein", "Omega-3 fatty acids", "Ends in a space "].map(sortKey)).toEqual([
-      "Protein",
-      "acids",
-      "",
-    ]);
-  });
-
-  it("orders the galleries as the Gallery list shows them", () => {
-    expect(sortedByLastWord([...SORTED_GALLERIES].reverse())).toEqual(SORTED_GALLERIES);
-  });
-
-  it("puts lower-case keys before the same keys in upper case", () => {
-    expect(sortedByLastWord(["Desk Worker Tips", "Protein", "Hydration tips", "Vegan protein"])).toEqual([
-      "Vegan protein",
-      "Protein",
-      "Hydration tips",
-      "Desk Worker Tips",
-    ]);
   });
 });
 

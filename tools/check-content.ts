@@ -6,11 +6,25 @@
  *   npx tsx tools/check-content.ts [path/to/data.json]
  *
  * Pictures are always looked up under public/, with exact letter case, whichever document is checked.
+ *
+ * The document's members and their types are its schema's (src/providers/content-schema.ts). What this
+ * file adds is what no schema says: member order, the plain-text rule, picture files, and the counts
+ * and layouts the screens rely on. What the provider's tests already hold the packaged copy to (the
+ * search results, the sorted lists, the remedies' areas) is left to them.
  */
 import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { lastWord, sortByLastWord } from "../src/providers/sort-by-last-word.js";
+import type { z } from "zod";
+import {
+  ContentDocumentSchema,
+  FoodItemSchema,
+  GallerySchema,
+  GuideSchema,
+  RemedySchema,
+} from "../src/providers/content-schema.js";
+import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
+import { SCREEN_PICTURES } from "./pictures/screens.js";
 
 /** A file of the package: its size and its first bytes (enough for the JPEG and PNG signatures). */
 export interface PackageFile {
@@ -40,7 +54,6 @@ export interface ContentCounts {
   emptySources: number;
   /** Food items whose `quantity` is empty. */
   emptyQuantity: number;
-  guides: number;
   guidesWithItem12: number;
   guidesWithItem12Text: number;
   guidesWithoutVariations: number;
@@ -48,8 +61,6 @@ export interface ContentCounts {
   kindPictures: number;
   /** Pictures of each body-part gallery; exactly one of them has one more. */
   bodyPictures: number;
-  /** Remedies per body area, in the order of AREAS. */
-  remedies: readonly number[];
   /** Size of the document's UTF-8 text in bytes. */
   minBytes: number;
   maxBytes: number;
@@ -62,13 +73,11 @@ export const PACKAGED_COUNTS: ContentCounts = {
   foods: [36, 39, 7, 13, 18, 12, 18],
   emptySources: 7,
   emptyQuantity: 1,
-  guides: 43,
   guidesWithItem12: 40,
   guidesWithItem12Text: 6,
   guidesWithoutVariations: 1,
   kindPictures: 10,
   bodyPictures: 6,
-  remedies: [5, 4, 6, 3, 4],
   minBytes: 200 * KB,
   maxBytes: 300 * KB,
   minLines: 1000,
@@ -76,47 +85,24 @@ export const PACKAGED_COUNTS: ContentCounts = {
 
 type GroupKind = "produce" | "nutrient" | "protein";
 
-export const GROUPS: readonly { heading: string; folder: string; kind: GroupKind }[] = [
-  { heading: "Vegetable Sources", folder: "assets/images/vegetables/", kind: "produce" },
-  { heading: "Fruit Sources", folder: "assets/images/fruits/", kind: "produce" },
-  { heading: "Vitamins Sources", folder: "assets/images/vitamins/", kind: "nutrient" },
-  { heading: "Mineral Sources", folder: "assets/images/minerals/", kind: "nutrient" },
-  { heading: "Protein Sources", folder: "assets/images/proteins/", kind: "protein" },
-  { heading: "Oil Sources", folder: "assets/images/oil/", kind: "produce" },
-  { heading: "Spices Sources", folder: "assets/images/spices/", kind: "produce" },
+/** The food groups in document order: vegetables, fruits, vitamins, minerals, proteins, oils, spices. */
+export const GROUPS: readonly { folder: string; kind: GroupKind }[] = [
+  { folder: "assets/images/vegetables/", kind: "produce" },
+  { folder: "assets/images/fruits/", kind: "produce" },
+  { folder: "assets/images/vitamins/", kind: "nutrient" },
+  { folder: "assets/images/minerals/", kind: "nutrient" },
+  { folder: "assets/images/proteins/", kind: "protein" },
+  { folder: "assets/images/oil/", kind: "produce" },
+  { folder: "assets/images/spices/", kind: "produce" },
 ];
-const VITAMINS = 2;
 const MINERALS = 3;
-
-export const AREAS = ["Eyes", "Face", "Hair", "Skin", "Body"] as const;
 
 const DATE = "2047-05-17";
 const FOOD_SUBTITLE = "Know about them";
 const EGGS_NUTRIENTS = "1 large (50 g) boiled – 6g protein";
+/** The galleries by kind of food, first in the document; the body-part galleries follow. */
 const GALLERY_KINDS = ["Vegetables", "Fruits", "Protein", "Oil", "Spices"];
 const BODY_GALLERY_PREFIX = "Foods for ";
-/** The gallery names in the order the Gallery list shows them (sorted by last word, English collation). */
-export const SORTED_GALLERIES = [
-  "Foods for blood",
-  "Foods for brain",
-  "Foods for eyes",
-  "Foods for face",
-  "Fruits",
-  "Foods for gallbladder",
-  "Foods for hair",
-  "Foods for heart",
-  "Foods for kidney",
-  "Foods for liver",
-  "Foods for nail",
-  "Oil",
-  "Protein",
-  "Foods for skin",
-  "Spices",
-  "Foods for stomach",
-  "Foods for teeth",
-  "Vegetables",
-];
-const FIRST_REMEDY_TITLES: Record<number, string> = { 0: "1.Dark Circles", 4: "5.Eyebrows to Grow" };
 
 /** Pictures that the app's tests open by path. */
 export const REQUIRED_PICTURES = [
@@ -127,19 +113,6 @@ export const REQUIRED_PICTURES = [
   "assets/images/surelylooseweight/lose-weight_1.jpg",
 ];
 
-/** Pictures that the screens name in their own markup rather than through the document. */
-export const SCREEN_PICTURES = [
-  ...[1, 2, 3, 4, 5].map((n) => `assets/img/slider/${n}.jpg`),
-  "assets/Icon-180.png",
-  "assets/healthyguide.png",
-  "assets/verdalia_help.jpg",
-  "assets/ready.png",
-  "assets/img/verdalia.png",
-  "assets/img/appicon.png",
-];
-
-export const MAX_PICTURE_BYTES = 60 * KB;
-export const MAX_TOTAL_PICTURE_BYTES = 15 * KB * KB;
 const MAX_TEXT_LENGTH = 900;
 
 // ---------------------------------------------------------------------------------------------------
@@ -184,36 +157,102 @@ const shorten = (text: string): string => (text.length > 60 ? `${text.slice(0, 5
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-function asList(f: Findings, value: unknown, where: string): unknown[] | undefined {
-  return f.check(Array.isArray(value), where, `expected a list, found ${kind(value)}`)
-    ? (value as unknown[])
-    : undefined;
+// ---------------------------------------------------------------------------------------------------
+// Members and their types, by the schema
+
+const TYPE_NAMES: Record<string, string> = {
+  string: "text",
+  array: "a list",
+  object: "an object",
+  boolean: "a boolean",
+};
+
+/** A path into the document as problems name it: "speaker[3].id", or "document" for the whole. */
+function placeOf(path: readonly PropertyKey[]): string {
+  const place = path
+    .map((key) => (typeof key === "number" ? `[${key}]` : `.${String(key)}`))
+    .join("")
+    .replace(/^\./, "");
+  return place === "" ? "document" : place;
 }
 
-/** The elements of a list that are objects; every other element is a problem. */
-function recordsOf(
-  f: Findings,
-  list: unknown[],
-  where: string,
-): { rec: Rec; where: string; index: number }[] {
-  const records: { rec: Rec; where: string; index: number }[] = [];
-  list.forEach((value, index) => {
-    const at = `${where}[${index}]`;
-    if (f.check(isRecord(value), at, `expected an object, found ${kind(value)}`)) {
-      records.push({ rec: value as Rec, where: at, index });
+function shapeProblem(issue: z.core.$ZodIssue): string {
+  const { path } = issue;
+  switch (issue.code) {
+    case "invalid_type": {
+      const key = path.at(-1);
+      if (issue.input === undefined && typeof key === "string") {
+        return `${placeOf(path.slice(0, -1))}: missing ${quote(key)}`;
+      }
+      return `${placeOf(path)}: expected ${TYPE_NAMES[issue.expected] ?? issue.expected}, found ${kind(issue.input)}`;
     }
-  });
-  return records;
+    case "unrecognized_keys":
+      return `${placeOf(path)}: unexpected ${quoteAll(issue.keys)}`;
+    default:
+      return `${placeOf(path)}: ${issue.message}`;
+  }
+}
+
+/** How many values the schema looks at: every member and list entry, and the document itself. */
+function valueCount(value: unknown): number {
+  const entries = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+  return 1 + entries.reduce<number>((sum, entry) => sum + valueCount(entry), 0);
+}
+
+/** Holds the document to its schema: every member present with its type, and no other member. */
+function checkShape(f: Findings, doc: unknown) {
+  const result = ContentDocumentSchema.safeParse(doc, { reportInput: true });
+  f.facts += valueCount(doc);
+  for (const issue of result.error?.issues ?? []) f.problems.push(shapeProblem(issue));
+}
+
+/** The members of each kind of record, in the order the document stores them. */
+const MEMBER_ORDER = {
+  food: Object.keys(FoodItemSchema.shape),
+  guide: Object.keys(GuideSchema.shape),
+  gallery: Object.keys(GallerySchema.shape),
+  remedy: Object.keys(RemedySchema.shape),
+};
+
+/** Checks that the members a record has stand in the schema's order. */
+function checkOrder(f: Findings, rec: Rec, where: string, order: readonly string[]) {
+  const expected = order.filter((key) => Object.hasOwn(rec, key));
+  const actual = Object.keys(rec).filter((key) => order.includes(key));
+  f.check(
+    expected.every((key, i) => actual[i] === key),
+    where,
+    `fields out of order: expected ${expected.join(", ")}, found ${actual.join(", ")}`,
+  );
+}
+
+/** The member names of `order` that match `pattern`, in order: a record's numbered paragraphs or pictures. */
+const numbered = (order: readonly string[], pattern: RegExp): string[] =>
+  order.filter((key) => pattern.test(key));
+const GUIDE_ITEMS = numbered(MEMBER_ORDER.guide, /^item\d+$/);
+const GALLERY_PICTURES = numbered(MEMBER_ORDER.gallery, /^profilePic\d+$/);
+const REMEDY_PARAGRAPHS = numbered(MEMBER_ORDER.remedy, /^(brief|insight\d*)$/);
+
+// ---------------------------------------------------------------------------------------------------
+// Reading what is there (the schema reports what has the wrong type)
+
+/** The value when it is a list; anything else the schema reports. */
+const asList = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+
+/** The elements of a list that are objects, with their place; the schema reports the others. */
+function recordsOf(list: readonly unknown[], where: string): { rec: Rec; where: string; index: number }[] {
+  return list.flatMap((value, index) =>
+    isRecord(value) ? [{ rec: value, where: `${where}[${index}]`, index }] : [],
+  );
+}
+
+/** A text field's value, or "" when the field is missing or not text (the schema reports its type). */
+function textOf(rec: Rec, key: string): string {
+  const value = rec[key];
+  return typeof value === "string" ? value : "";
 }
 
 function checkCount(f: Findings, list: readonly unknown[], expected: number, where: string, noun: string) {
   f.check(list.length === expected, where, `expected ${expected} ${noun}, found ${list.length}`);
-}
-
-/** A text field's value, or "" when the field is missing or not text (its type is reported elsewhere). */
-function textOf(rec: Rec, key: string): string {
-  const value = rec[key];
-  return typeof value === "string" ? value : "";
 }
 
 function checkText(f: Findings, rec: Rec, key: string, where: string, expected: string) {
@@ -228,125 +267,6 @@ function checkText(f: Findings, rec: Rec, key: string, where: string, expected: 
 function checkFilled(f: Findings, rec: Rec, key: string, where: string) {
   f.check(textOf(rec, key) !== "", `${where}.${key}`, "expected text, found empty text");
 }
-
-// ---------------------------------------------------------------------------------------------------
-// Record layouts
-
-type FieldType = "text" | "texts" | "boolean" | "list";
-interface Field {
-  key: string;
-  type: FieldType;
-  optional: boolean;
-}
-
-const field =
-  (type: FieldType) =>
-  (key: string, optional = false): Field => ({ key, type, optional });
-const text = field("text");
-const list = field("list");
-
-const TYPE_NAMES: Record<FieldType, string> = {
-  text: "text",
-  texts: "a list of text",
-  boolean: "a boolean",
-  list: "a list",
-};
-
-function hasType(value: unknown, type: FieldType): boolean {
-  switch (type) {
-    case "text":
-      return typeof value === "string";
-    case "texts":
-      return Array.isArray(value) && value.every((entry) => typeof entry === "string");
-    case "boolean":
-      return typeof value === "boolean";
-    case "list":
-      return Array.isArray(value);
-  }
-}
-
-/**
- * Checks that a record has the fields of its layout, with their types, and no others; with `ordered`,
- * also that the fields stand in the layout's order, as the document stores them.
- */
-function checkFields(f: Findings, rec: Rec, where: string, layout: readonly Field[], ordered: boolean) {
-  for (const { key, type, optional } of layout) {
-    if (!Object.hasOwn(rec, key)) {
-      f.check(optional, where, `missing ${quote(key)}`);
-      continue;
-    }
-    f.check(
-      hasType(rec[key], type),
-      `${where}.${key}`,
-      `expected ${TYPE_NAMES[type]}, found ${kind(rec[key])}`,
-    );
-  }
-  checkMembers(
-    f,
-    rec,
-    where,
-    layout.map(({ key }) => key),
-    ordered,
-  );
-}
-
-/** Checks that a record has no members but `known`; with `ordered`, that those it has stand in that order. */
-function checkMembers(f: Findings, rec: Rec, where: string, known: readonly string[], ordered: boolean) {
-  const keys = Object.keys(rec);
-  const unknown = keys.filter((key) => !known.includes(key));
-  f.check(unknown.length === 0, where, `unexpected ${quoteAll(unknown)}`);
-  if (ordered) {
-    const expected = known.filter((key) => Object.hasOwn(rec, key));
-    const actual = keys.filter((key) => known.includes(key));
-    f.check(
-      expected.every((key, i) => actual[i] === key),
-      where,
-      `fields out of order: expected ${expected.join(", ")}, found ${actual.join(", ")}`,
-    );
-  }
-}
-
-/** The four collections; each is checked, as a list, where its records are. */
-const COLLECTIONS = ["schedule", "speakers", "map", "speaker"];
-const DAY_LAYOUT = [text("date"), list("groups")];
-const GROUP_LAYOUT = [text("time"), list("sessions")];
-const FOOD_LAYOUT = [
-  ...["name", "desp", "benefits", "nutrients", "quantity", "requirements", "Sources", "others"].map((key) =>
-    text(key),
-  ),
-  field("texts")("tracks"),
-  text("variation"),
-  text("id"),
-];
-const GUIDE_ITEMS = range(1, 12).map((n) => `item${n}`);
-const GUIDE_LAYOUT = [
-  text("name"),
-  text("profilePic"),
-  text("twitter"),
-  ...GUIDE_ITEMS.map((key) => text(key, key === "item12")),
-  text("variations", true),
-  text("email"),
-  text("phone"),
-  text("id"),
-];
-const GALLERY_PICTURES = range(1, 10).map((n) => `profilePic${n}`);
-const GALLERY_LAYOUT = [
-  text("name"),
-  text("des"),
-  ...GALLERY_PICTURES.map((key) => text(key)),
-  text("email", true),
-  text("phone"),
-  text("id"),
-];
-const REMEDY_PARAGRAPHS = ["brief", "insight", ...range(1, 6).map((n) => `insight${n}`)];
-const REMEDY_LAYOUT = [
-  text("name"),
-  text("desp"),
-  text("mapPic"),
-  ...REMEDY_PARAGRAPHS.map((key) => text(key, key === "insight5" || key === "insight6")),
-  field("boolean")("center", true),
-  text("id"),
-];
 
 // ---------------------------------------------------------------------------------------------------
 // Checks shared by several collections
@@ -407,16 +327,6 @@ function checkParagraphs(
   );
 }
 
-/** The part of a name after its last space, by which the guide and gallery lists are sorted. */
-export const sortKey = lastWord;
-
-/** A sorted copy of the names, in the order the app shows the guide and gallery lists in English. */
-export function sortedByLastWord(names: readonly string[]): string[] {
-  const records = names.map((name) => ({ name }));
-  sortByLastWord(records, new Intl.Collator("en"));
-  return records.map((record) => record.name);
-}
-
 function countOf<T>(values: readonly T[], wanted: T): number {
   return values.filter((value) => value === wanted).length;
 }
@@ -445,28 +355,24 @@ function isNutritionFacts(value: string): boolean {
 }
 
 function checkSchedule(f: Findings, doc: Rec, counts: ContentCounts): Food[] {
-  const days = asList(f, doc.schedule, "schedule");
+  const days = asList(doc.schedule);
   if (!days) return [];
   checkCount(f, days, 1, "schedule", "days");
-  const [day] = recordsOf(f, days.slice(0, 1), "schedule");
+  const [day] = recordsOf(days.slice(0, 1), "schedule");
   if (!day) return [];
-  checkFields(f, day.rec, day.where, DAY_LAYOUT, false);
   checkText(f, day.rec, "date", day.where, DATE);
-  const groupList = asList(f, day.rec.groups, `${day.where}.groups`);
+  const groupList = asList(day.rec.groups);
   if (!groupList) return [];
   checkCount(f, groupList, GROUPS.length, `${day.where}.groups`, "groups");
 
   const foods: Food[] = [];
   let position = 0;
-  for (const group of recordsOf(f, groupList, `${day.where}.groups`)) {
-    checkFields(f, group.rec, group.where, GROUP_LAYOUT, false);
-    const shape = GROUPS[group.index];
-    if (shape) checkText(f, group.rec, "time", group.where, shape.heading);
-    const sessions = asList(f, group.rec.sessions, `${group.where}.sessions`);
+  for (const group of recordsOf(groupList, `${day.where}.groups`)) {
+    const sessions = asList(group.rec.sessions);
     if (!sessions) continue;
     const expected = counts.foods[group.index];
     if (expected !== undefined) checkCount(f, sessions, expected, group.where, "items");
-    for (const item of recordsOf(f, sessions, `${group.where}.sessions`)) {
+    for (const item of recordsOf(sessions, `${group.where}.sessions`)) {
       foods.push({ ...item, index: position + item.index, group: group.index });
     }
     position += sessions.length;
@@ -480,7 +386,7 @@ function checkSchedule(f: Findings, doc: Rec, counts: ContentCounts): Food[] {
 }
 
 function checkFood(f: Findings, { rec, where, group }: Food) {
-  checkFields(f, rec, where, FOOD_LAYOUT, true);
+  checkOrder(f, rec, where, MEMBER_ORDER.food);
   checkFilled(f, rec, "name", where);
   checkText(f, rec, "desp", where, FOOD_SUBTITLE);
   checkText(f, rec, "requirements", where, "3");
@@ -568,52 +474,14 @@ function checkFoodCounts(f: Findings, foods: readonly Food[], counts: ContentCou
   );
 }
 
-/** Name facts that the Health search relies on. */
+/** Name facts that the app's tests rely on and that no search shows. */
 function checkFoodNames(f: Findings, foods: readonly Food[]) {
   const where = "schedule[0]";
-  const named = (word: string) => foods.filter(({ rec }) => textOf(rec, "name").toLowerCase().includes(word));
   const names = (items: readonly Food[]) => items.map(({ rec }) => textOf(rec, "name"));
-  const byName = (name: string) => foods.find(({ rec }) => rec.name === name);
-
-  const kale = names(named("kale"));
-  f.check(
-    kale.length === 1 && kale[0] === "Kale",
-    where,
-    `expected "Kale" as the only name containing "kale", found ${quoteAll(kale)}`,
-  );
-  for (const name of ["Zinc", "Canola/Rapeseed Oil", "Eggs"]) {
-    f.check(byName(name) !== undefined, where, `expected a food named ${quote(name)}`);
+  const eggs = foods.find(({ rec }) => rec.name === "Eggs");
+  if (f.check(eggs !== undefined, where, 'expected a food named "Eggs"') && eggs) {
+    checkText(f, eggs.rec, "nutrients", eggs.where, EGGS_NUTRIENTS);
   }
-  const eggs = byName("Eggs");
-  if (eggs) checkText(f, eggs.rec, "nutrients", eggs.where, EGGS_NUTRIENTS);
-
-  const peppers = named("pepper");
-  const pepperNames = names(peppers).sort();
-  f.check(
-    pepperNames.length === 2 && pepperNames[0] === "Bell Pepper" && pepperNames[1] === "Chilli pepper",
-    where,
-    `expected "Bell Pepper" and "Chilli pepper" as the only names containing "pepper", found ${quoteAll(pepperNames)}`,
-  );
-  f.check(
-    peppers.length !== 2 || peppers[0]?.group !== peppers[1]?.group,
-    where,
-    "expected the two peppers in two different groups",
-  );
-
-  const vitamins = foods.filter(({ group }) => group === VITAMINS);
-  for (const { rec, where: at } of vitamins) {
-    f.check(textOf(rec, "name").includes("Vitamin"), `${at}.name`, 'expected a name with "Vitamin"');
-  }
-  const otherVitamins = names(
-    foods.filter(({ rec, group }) => group !== VITAMINS && /vitamin|b12/i.test(textOf(rec, "name"))),
-  );
-  f.check(
-    otherVitamins.length === 0,
-    where,
-    `expected "vitamin" and "b12" only in vitamin names, found ${quoteAll(otherVitamins)}`,
-  );
-  const omega = names(foods.filter(({ rec }) => /omega|3/i.test(textOf(rec, "name"))));
-  f.check(omega.length === 0, where, `expected no name containing "omega" or "3", found ${quoteAll(omega)}`);
 
   const minerals = foods.filter(({ group }) => group === MINERALS);
   const [chromium, copper] = [minerals[1], minerals[2]];
@@ -633,13 +501,12 @@ interface Picture {
 }
 
 function checkGuides(f: Findings, doc: Rec, counts: ContentCounts, pictures: Picture[]) {
-  const guideList = asList(f, doc.speakers, "speakers");
+  const guideList = asList(doc.speakers);
   if (!guideList) return;
-  checkCount(f, guideList, counts.guides, "speakers", "guides");
-  const guides = recordsOf(f, guideList, "speakers");
+  const guides = recordsOf(guideList, "speakers");
 
   for (const { rec, where, index } of guides) {
-    checkFields(f, rec, where, GUIDE_LAYOUT, true);
+    checkOrder(f, rec, where, MEMBER_ORDER.guide);
     checkFilled(f, rec, "name", where);
     const twitter = textOf(rec, "twitter");
     f.check(
@@ -685,56 +552,17 @@ function checkGuides(f: Findings, doc: Rec, counts: ContentCounts, pictures: Pic
     "speakers",
     "guides without variations",
   );
-  checkGuideOrder(
-    f,
-    records.map((rec) => textOf(rec, "name")),
-  );
-}
-
-/** Facts about the sorted guide list that the app's tests check. */
-function checkGuideOrder(f: Findings, names: readonly string[]) {
-  const where = "speakers (sorted by last word)";
-  const sorted = sortedByLastWord(names);
-  const keys = sorted.map(sortKey);
-  const ends = (key: string, count: number, at: "first" | "last") => {
-    checkCountOf(f, countOf(keys, key), count, where, `guides ending in ${quote(key)}`);
-    const run = at === "first" ? keys.slice(0, count) : keys.slice(-count);
-    f.check(
-      run.every((k) => k === key),
-      where,
-      `expected the ${quote(key)} guides ${at}, found ${quoteAll(at === "first" ? sorted.slice(0, count) : sorted.slice(-count))}`,
-    );
-  };
-  ends("acids", 2, "first");
-  ends("women", 2, "last");
-
-  const vegan = sorted.indexOf("Vegan protein");
-  const protein = sorted.indexOf("Protein");
-  f.check(
-    vegan >= 0 && protein >= 0 && vegan < protein,
-    where,
-    'expected guides "Vegan protein" and "Protein", in this order',
-  );
-
-  checkCountOf(f, countOf(keys, "tips"), 2, where, 'guides ending in "tips"');
-  checkCountOf(f, countOf(keys, "Tips"), 4, where, 'guides ending in "Tips"');
-  f.check(
-    keys.lastIndexOf("tips") < keys.indexOf("Tips"),
-    where,
-    'expected every guide ending in "tips" before those ending in "Tips"',
-  );
 }
 
 function checkGalleries(f: Findings, doc: Rec, counts: ContentCounts, pictures: Picture[]) {
-  const galleryList = asList(f, doc.map, "map");
+  const galleryList = asList(doc.map);
   if (!galleryList) return;
-  checkCount(f, galleryList, SORTED_GALLERIES.length, "map", "galleries");
-  const galleries = recordsOf(f, galleryList, "map");
+  const galleries = recordsOf(galleryList, "map");
 
   const bodySizes: number[] = [];
   let total = 0;
   for (const { rec, where, index } of galleries) {
-    checkFields(f, rec, where, GALLERY_LAYOUT, true);
+    checkOrder(f, rec, where, MEMBER_ORDER.gallery);
     checkText(f, rec, "des", where, "Galleries");
     checkFilled(f, rec, "phone", where);
     if (Object.hasOwn(rec, "email")) checkFilled(f, rec, "email", where);
@@ -770,7 +598,7 @@ function checkGalleries(f: Findings, doc: Rec, counts: ContentCounts, pictures: 
   }
 
   checkIds(f, galleries, "map", ids(1, galleryList.length));
-  const bodyCount = SORTED_GALLERIES.length - GALLERY_KINDS.length;
+  const bodyCount = galleryList.length - GALLERY_KINDS.length;
   checkCountOf(
     f,
     countOf(bodySizes, counts.bodyPictures + 1),
@@ -799,44 +627,25 @@ function checkGalleries(f: Findings, doc: Rec, counts: ContentCounts, pictures: 
     "map",
     "galleries without email",
   );
-
-  const names = galleries.map(({ rec }) => textOf(rec, "name"));
-  const missing = SORTED_GALLERIES.filter((name) => !names.includes(name));
-  const unexpected = names.filter((name) => !SORTED_GALLERIES.includes(name));
-  f.check(missing.length === 0, "map", `missing galleries ${quoteAll(missing)}`);
-  f.check(unexpected.length === 0, "map", `unexpected galleries ${quoteAll(unexpected)}`);
-  const sorted = sortedByLastWord(names);
-  const wrong = sorted.findIndex((name, i) => name !== SORTED_GALLERIES[i]);
-  f.check(
-    wrong < 0,
-    "map (sorted by last word)",
-    `expected ${quote(SORTED_GALLERIES[wrong] ?? "")} at place ${wrong + 1}, found ${quote(sorted[wrong] ?? "")}`,
-  );
 }
 
-function checkRemedies(f: Findings, doc: Rec, counts: ContentCounts, pictures: Picture[]) {
-  const remedyList = asList(f, doc.speaker, "speaker");
+function checkRemedies(f: Findings, doc: Rec, pictures: Picture[]) {
+  const remedyList = asList(doc.speaker);
   if (!remedyList) return;
-  const areas = counts.remedies.flatMap((count, area) =>
-    Array.from({ length: count }, (_, n) => ({ area, n })),
-  );
-  checkCount(f, remedyList, areas.length, "speaker", "remedies");
-  const remedies = recordsOf(f, remedyList, "speaker");
+  const remedies = recordsOf(remedyList, "speaker");
 
+  // Each body area's remedies stand together and are numbered from 1 within it.
+  let number = 0;
+  let area: string | undefined;
   for (const { rec, where, index } of remedies) {
-    checkFields(f, rec, where, REMEDY_LAYOUT, true);
-    const place = areas[index];
-    if (place) {
-      checkText(f, rec, "name", where, AREAS[place.area] ?? "");
-      const number = place.n + 1;
-      f.check(
-        new RegExp(`^${number}\\. ?\\S`).test(textOf(rec, "desp")),
-        `${where}.desp`,
-        `expected a title opening with "${number}.", found ${quote(textOf(rec, "desp"))}`,
-      );
-    }
-    const title = FIRST_REMEDY_TITLES[index];
-    if (title !== undefined) checkText(f, rec, "desp", where, title);
+    checkOrder(f, rec, where, MEMBER_ORDER.remedy);
+    number = rec.name === area ? number + 1 : 1;
+    area = textOf(rec, "name");
+    f.check(
+      new RegExp(`^${number}\\. ?\\S`).test(textOf(rec, "desp")),
+      `${where}.desp`,
+      `expected a title opening with "${number}.", found ${quote(textOf(rec, "desp"))}`,
+    );
     checkParagraphs(f, rec, REMEDY_PARAGRAPHS, where, 4, 8);
 
     const last = index === remedyList.length - 1;
@@ -915,7 +724,7 @@ function checkPictures(f: Findings, files: PackageFiles, pictures: readonly Pict
     f.check(named.has(path), "document", `expected the picture ${quote(path)} to be named`);
   }
   for (const picture of pictures) checkPicture(f, files, picture);
-  for (const path of SCREEN_PICTURES) checkPicture(f, files, { path, where: "screens" });
+  for (const { path } of SCREEN_PICTURES) checkPicture(f, files, { path, where: "screens" });
   const total = files.pictureBytes();
   f.check(
     total <= MAX_TOTAL_PICTURE_BYTES,
@@ -928,20 +737,19 @@ function checkPictures(f: Findings, files: PackageFiles, pictures: readonly Pict
 // Entry points
 
 function checkParsed(f: Findings, doc: unknown, files: PackageFiles, counts: ContentCounts) {
-  if (!f.check(isRecord(doc), "document", `expected an object, found ${kind(doc)}`)) return;
-  const top = doc as Rec;
-  checkMembers(f, top, "document", COLLECTIONS, false);
+  checkShape(f, doc);
+  if (!isRecord(doc)) return;
   const pictures: Picture[] = [];
-  for (const food of checkSchedule(f, top, counts)) {
+  for (const food of checkSchedule(f, doc, counts)) {
     const tracks = Array.isArray(food.rec.tracks) ? food.rec.tracks : [];
     tracks.forEach((path, i) => {
       if (typeof path === "string") pictures.push({ path, where: `${food.where}.tracks[${i}]` });
     });
   }
-  checkGuides(f, top, counts, pictures);
-  checkGalleries(f, top, counts, pictures);
-  checkRemedies(f, top, counts, pictures);
-  checkTexts(f, top, "");
+  checkGuides(f, doc, counts, pictures);
+  checkGalleries(f, doc, counts, pictures);
+  checkRemedies(f, doc, pictures);
+  checkTexts(f, doc, "");
   checkPictures(f, files, pictures);
 }
 

@@ -9,6 +9,7 @@ import { dirname, join, relative } from "node:path";
 import { collectPictures, type PictureRequest, pathProblem } from "./pictures/document.js";
 import { EmojiSheet } from "./pictures/emoji.js";
 import { isStockName, labelOf, topicOf } from "./pictures/label.js";
+import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
 import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
 import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
 import { composeContent } from "./pictures/svg.js";
@@ -17,9 +18,6 @@ import { emojiFor, tableEmoji, themeOf } from "./pictures/topics.js";
 /** Size of a content picture: wide enough for the detail screen, high enough for a gallery slide. */
 const CONTENT_WIDTH = 800;
 const CONTENT_HEIGHT = 400;
-/** Byte budgets: one picture, and all pictures under assets/ together. */
-const MAX_PICTURE_BYTES = 60 * 1024;
-const MAX_ASSET_BYTES = 15 * 1024 * 1024;
 
 /** One file to draw: where it goes, what it shows and its markup. */
 interface PictureJob {
@@ -153,8 +151,10 @@ async function main(): Promise<void> {
       `for the screens), ${written} written, ${jobs.length - written} unchanged; ${kb(total)} in all, ` +
       `largest ${largest.path} ${kb(largest.bytes)}; all pictures under assets/ ${kb(assetBytes)}`,
   );
-  if (assetBytes > MAX_ASSET_BYTES) {
-    throw new Error(`the pictures under assets/ take ${kb(assetBytes)}, more than ${kb(MAX_ASSET_BYTES)}`);
+  if (assetBytes > MAX_TOTAL_PICTURE_BYTES) {
+    throw new Error(
+      `the pictures under assets/ take ${kb(assetBytes)}, more than ${kb(MAX_TOTAL_PICTURE_BYTES)}`,
+    );
   }
 }
 
