@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { PLATFORM_CASES, USER_AGENTS } from "../../tests/user-agents.js";
-import { tabsPlacement } from "../app/app-settings.js";
-import { type DeviceIdentity, Platform, placementFor, platformsOf } from "./platform.js";
+import {
+  type DeviceIdentity,
+  type PlacementSetting,
+  Platform,
+  placementFor,
+  platformsOf,
+} from "./platform.js";
 
 const inBrowser = (userAgent: string, maxTouchPoints: number): DeviceIdentity => ({
   nativePlatform: "web",
@@ -15,7 +20,6 @@ describe("the platform in a browser", () => {
     ({ userAgent, maxTouchPoints, platform }) => {
       const names = platformsOf(inBrowser(userAgent, maxTouchPoints));
       expect(names).toEqual(platform === "other" ? [] : [platform]);
-      expect(placementFor(tabsPlacement, names)).toBe(platform === "other" ? "bottom" : "top");
       expect(new Platform(inBrowser(userAgent, maxTouchPoints)).is("ios")).toBe(platform === "ios");
     },
   );
@@ -27,10 +31,8 @@ describe("the platform in a browser", () => {
       ["android", "windows"],
     ],
     ["Windows Phone alone", "Mozilla/5.0 (Windows Phone 8.1; ARM; Trident/7.0; Lumia 930)", ["windows"]],
-  ])("%s is %j, with tabs at the top", (_name, userAgent, names) => {
-    const found = platformsOf(inBrowser(userAgent, 5));
-    expect(found).toEqual(names);
-    expect(placementFor(tabsPlacement, found)).toBe("top");
+  ])("%s is %j", (_name, userAgent, names) => {
+    expect(platformsOf(inBrowser(userAgent, 5))).toEqual(names);
   });
 });
 
@@ -42,4 +44,21 @@ describe("the platform inside the native shell", () => {
   ])("is the shell's own, whatever %s says", (_name, nativePlatform, userAgent, names) => {
     expect(platformsOf({ nativePlatform, userAgent, maxTouchPoints: 0 })).toEqual(names);
   });
+});
+
+describe("placement by platform", () => {
+  const setting: PlacementSetting = { default: "top", platforms: { ios: "bottom", windows: "top" } };
+
+  it.each([
+    [["ios"], "bottom"],
+    [["windows", "ios"], "top"],
+    [["ios", "windows"], "bottom"],
+    [["android"], "top"],
+    [[], "top"],
+  ] as const)(
+    "puts the tabs of %j at the %s, the first platform with a placement deciding",
+    (platforms, placement) => {
+      expect(placementFor(setting, platforms)).toBe(placement);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { screenRegistry } from "../app/app-settings.js";
-import { screens } from "../app/screens.js";
+import { placementFor } from "../toolkit/platform.js";
+import { screenRegistry, tabsPlacement } from "./app-settings.js";
+import { screens } from "./screens.js";
 
 describe("the screen registry", () => {
   it("finds a screen by its exact name only", () => {
@@ -17,5 +18,17 @@ describe("the screen registry", () => {
       "sessionDetail/85",
     );
     expect(screenRegistry.segmentOf(screens.RewardPage, {})).toBe("rewards");
+  });
+});
+
+describe("the tab bar placement", () => {
+  it.each([
+    [["android"], "top"],
+    [["ios"], "top"],
+    [["android", "windows"], "top"],
+    [["windows"], "top"],
+    [[], "bottom"],
+  ] as const)("puts the tabs of %j at the %s", (platforms, placement) => {
+    expect(placementFor(tabsPlacement, platforms)).toBe(placement);
   });
 });
