@@ -11,7 +11,7 @@ import type { SplitMenu } from "../toolkit/split-menu.js";
 import { buildAppPages, isActive, type MenuEntry, openPage, shareLink } from "./app-pages.js";
 import type { AppServices } from "./app-services.js";
 import { screens } from "./screens.js";
-import { platformReady, startUp } from "./start-up.js";
+import { startUp } from "./start-up.js";
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
@@ -120,11 +120,6 @@ export class ConferenceApp extends LitElement {
   private handleMenuItem(action: () => void): void {
     this.services.menu.close();
     action();
-  }
-
-  /** Waits for the platform, then hides the splash screen and colours the status bar. */
-  platformReady(): void {
-    void platformReady({ ...this.services, settings: this.services.device.settings });
   }
 
   openPage(entry: MenuEntry): void {

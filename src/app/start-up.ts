@@ -32,7 +32,7 @@ export function startUp(services: StartUpServices, showRoot: (seenTutorial: bool
 }
 
 /** Waits for the platform, then hides the splash screen and colours the status bar. */
-export function platformReady({ platform, device }: StartUpServices): Promise<void> {
+function platformReady({ platform, device }: StartUpServices): Promise<void> {
   return platform.ready().then(() => {
     void device.hideSplash();
     void device.setStatusBarColor(STATUS_BAR_COLOR);

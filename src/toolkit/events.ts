@@ -14,15 +14,11 @@ export interface ToolkitEvents {
   "vd-change": { value: string };
 }
 
+/** The toolkit's events as the DOM types them, so that listeners receive their detail typed. */
+type ToolkitEventMap = { [K in keyof ToolkitEvents]: CustomEvent<ToolkitEvents[K]> };
+
 declare global {
-  interface GlobalEventHandlersEventMap {
-    "vd-nav-change": CustomEvent<undefined>;
-    "vd-tab-change": CustomEvent<{ index: number }>;
-    "vd-back": CustomEvent<undefined>;
-    "vd-menu-toggle": CustomEvent<undefined>;
-    "vd-input": CustomEvent<{ value: string }>;
-    "vd-change": CustomEvent<{ value: string }>;
-  }
+  interface GlobalEventHandlersEventMap extends ToolkitEventMap {}
 }
 
 /** Sends a toolkit event from `target`, bubbling and composed. */

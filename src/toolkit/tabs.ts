@@ -164,13 +164,8 @@ export class Tabs extends LitElement implements ChildNav {
     return [this.name, this.tabs[this.selectedIndex]?.segment].filter(Boolean).join("/");
   }
 
-  /** The selected tab's stack. */
-  get selectedNav(): NavStack | undefined {
-    return this.stacks.get(this.selectedIndex);
-  }
-
   override render() {
-    const barHidden = (this.selectedNav?.length ?? 0) > 1;
+    const barHidden = (this.getSelected()?.nav.length ?? 0) > 1;
     return html`
       <div class="stacks"></div>
       <div class="bar" role="tablist" ?hidden=${barHidden}>

@@ -1,5 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, FLAG_KEY, menuItem, test } from "./fixtures.js";
+import {
+  expect,
+  FLAG_KEY,
+  isWide,
+  menuItem,
+  nextFrame,
+  settle,
+  tab,
+  tabBar,
+  test,
+  tutorial,
+  viewport,
+} from "./fixtures.js";
 
 const SLIDE_TITLES = [
   "Welcome to Verdalia",
@@ -8,32 +20,13 @@ const SLIDE_TITLES = [
   "Are You Ready?",
 ];
 
-const tutorial = (page: Page) => page.locator("tutorial-page");
 const skip = (page: Page) => tutorial(page).getByRole("button", { name: "Skip" });
 const slideTitle = (page: Page, slide: number) =>
   tutorial(page).getByRole("heading", { name: SLIDE_TITLES[slide - 1] });
 const tabs = (page: Page) => page.locator("tabs-page");
-const healthTab = (page: Page) => page.getByRole("tab", { name: "Health" });
-
-function viewport(page: Page): { width: number; height: number } {
-  const size = page.viewportSize();
-  if (!size) throw new Error("The page has no viewport");
-  return size;
-}
-
-/** Whether the side menu stands beside the content at this viewport. */
-const isWide = (page: Page) => viewport(page).width >= 992;
+const healthTab = (page: Page) => tab(page, "Health");
 
 const storedFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), FLAG_KEY);
-
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-/** Lets pointer handlers, the navigation they start and the re-render after them run their course. */
-async function settle(page: Page): Promise<void> {
-  await nextFrame(page);
-  await nextFrame(page);
-}
 
 /**
  * A mouse drag one frame per step: the browser merges the moves of one frame into a single
@@ -80,7 +73,7 @@ test.describe("when the app starts for the first time", () => {
     await page.goto("/");
     await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
     await expect(skip(page)).toBeVisible();
-    await expect(page.getByRole("tablist")).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
     await expect(tabs(page)).toHaveCount(0);
 
     // Neither beside the tutorial nor over it, and not to be dragged in from the edge.

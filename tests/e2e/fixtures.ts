@@ -1,10 +1,10 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { type SettingName, settingDefaults } from "../../src/build-settings.js";
 import { USER_AGENTS } from "../user-agents.js";
 
 // What the browser tests share: user agents and touch screens, the tutorial flag's storage key,
-// build settings, and a test that fails on any uncaught page error and dismisses the desktop ads
-// notice as it comes.
+// build settings, a test that fails on any uncaught page error and dismisses the desktop ads notice
+// as it comes, and the locators and helpers that several screens' tests use.
 
 export const {
   androidPhone: ANDROID,
@@ -50,3 +50,32 @@ export async function openTabs(page: Page): Promise<void> {
 
 export const menuItem = (page: Page, name: string) =>
   page.locator('vd-split-menu [slot="menu"]').getByRole("button", { name, exact: true });
+
+/** The tab container's bar of tabs. */
+export const tabBar = (page: Page) => page.getByRole("tablist");
+
+/** One tab of the tab bar, by its exact title. */
+export const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
+
+/** The Back control in a screen's title bar. */
+export const backButton = (screen: Locator) => screen.getByRole("button", { name: "Back" });
+
+export const tutorial = (page: Page) => page.locator("tutorial-page");
+
+export function viewport(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error("The page has no viewport");
+  return size;
+}
+
+/** Whether the side menu stands beside the content at this viewport. */
+export const isWide = (page: Page) => viewport(page).width >= 992;
+
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Lets pointer handlers, the work they start and the re-render after them run their course. */
+export async function settle(page: Page): Promise<void> {
+  await nextFrame(page);
+  await nextFrame(page);
+}

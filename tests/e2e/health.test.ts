@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openTabs, test } from "./fixtures.js";
+import { backButton, expect, openTabs, tab, tabBar, test } from "./fixtures.js";
 
 const HEADINGS = [
   "Vegetable Sources",
@@ -15,7 +15,6 @@ const health = (page: Page) => page.locator("schedule-page");
 const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
 const visibleRows = (page: Page) => health(page).locator("li .name").filter({ visible: true });
 const search = (page: Page) => page.getByRole("searchbox", { name: "Search" });
-const tabBar = (page: Page) => page.getByRole("tablist");
 
 test.describe("when the Health tab opens", () => {
   test("it shows the carousel, all seven groups in order and every food item", async ({ page }) => {
@@ -102,8 +101,8 @@ test.describe("when the user searches", () => {
   test("the search text and the list survive a visit to another tab", async ({ page }) => {
     await openTabs(page);
     await search(page).fill("kale");
-    await page.getByRole("tab", { name: "Remedies" }).click();
-    await page.getByRole("tab", { name: "Health" }).click();
+    await tab(page, "Remedies").click();
+    await tab(page, "Health").click();
     await expect(search(page)).toHaveValue("kale");
     await expect(visibleRows(page)).toHaveText(["Kale"]);
   });
@@ -148,7 +147,7 @@ test.describe("when a food item is opened", () => {
     ).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 
-    await page.locator("session-detail-page").getByRole("button", { name: "Back" }).click();
+    await backButton(page.locator("session-detail-page")).click();
     await expect(tabBar(page)).toBeVisible();
     await expect(page.locator("session-detail-page")).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import {
   ANDROID,
+  backButton,
   buildSetting,
   DESKTOP,
   emulateTouchScreen,
@@ -8,30 +9,24 @@ import {
   FLAG_KEY,
   IPAD,
   IPHONE,
+  isWide,
   MAC,
   menuItem,
   openTabs,
+  settle,
+  tab,
+  tabBar,
   test,
+  tutorial,
+  viewport,
 } from "./fixtures.js";
 
 const TAB_TITLES = ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"];
 
-const tabBar = (page: Page) => page.getByRole("tablist");
-const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
 const splitMenu = (page: Page) => page.locator("vd-split-menu");
 const menuPanel = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 const firstFoodRow = (page: Page) => page.locator("schedule-page li").first();
 const detail = (page: Page) => page.locator("session-detail-page");
-const tutorial = (page: Page) => page.locator("tutorial-page");
-
-function viewport(page: Page): { width: number; height: number } {
-  const size = page.viewportSize();
-  if (!size) throw new Error("The page has no viewport");
-  return size;
-}
-
-/** Whether the side menu stands beside the content at this viewport. */
-const isWide = (page: Page) => viewport(page).width >= 992;
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
@@ -52,13 +47,6 @@ async function themeColour(page: Page, name: string): Promise<string> {
     probe.remove();
     return colour;
   }, `--vd-color-${name}`);
-}
-
-/** Lets pointer handlers, the work they start and the re-render after them run their course. */
-async function settle(page: Page): Promise<void> {
-  for (let frame = 0; frame < 2; frame++) {
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
 }
 
 /** Starts past the tutorial, on the Health tab. */
@@ -126,7 +114,7 @@ test.describe("when the tabs are shown", () => {
     await openFirstFoodItem(page);
     await expect(tabBar(page)).toBeHidden();
 
-    await detail(page).getByRole("button", { name: "Back" }).click();
+    await backButton(detail(page)).click();
     await expect(detail(page)).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
     await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");

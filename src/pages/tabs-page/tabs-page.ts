@@ -56,16 +56,16 @@ export class TabsPage extends LitElement implements PageElement<TabsParams> {
   // The selected tab's top screen is entered and left along with the container; its first
   // entry comes from its own stack being built.
   pageWillEnter(): void {
-    if (this.hasEntered) this.tabsElement?.selectedNav?.notifyActive("pageWillEnter");
+    if (this.hasEntered) this.tabsElement?.getSelected()?.nav.notifyActive("pageWillEnter");
   }
 
   pageDidEnter(): void {
-    if (this.hasEntered) this.tabsElement?.selectedNav?.notifyActive("pageDidEnter");
+    if (this.hasEntered) this.tabsElement?.getSelected()?.nav.notifyActive("pageDidEnter");
     this.hasEntered = true;
   }
 
   pageDidLeave(): void {
-    this.tabsElement?.selectedNav?.notifyActive("pageDidLeave");
+    this.tabsElement?.getSelected()?.nav.notifyActive("pageDidLeave");
   }
 
   override render() {
