@@ -1,6 +1,15 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import type { BannerOptions, InterstitialOptions } from "../../src/ads/ad-sdk.js";
-import { ANDROID, buildSetting, DESKTOP, emulateTouchScreen, IPHONE, MAC } from "./fixtures.js";
+import {
+  ANDROID,
+  buildSetting,
+  DESKTOP,
+  emulateTouchScreen,
+  IPHONE,
+  MAC,
+  settle,
+  tutorial,
+} from "./fixtures.js";
 
 type SdkCall = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];
 
@@ -21,14 +30,7 @@ const test = base.extend<{ dialogs: { type: string; message: string }[] }>({
 
 /** The first screen of a first run, which shows once the page has loaded all the way. */
 const expectAppShown = (page: Page) =>
-  expect(page.locator("tutorial-page").getByRole("button", { name: "Skip" })).toBeVisible();
-
-/** Lets listeners and the re-render after them run their course. */
-async function settle(page: Page): Promise<void> {
-  for (let frame = 0; frame < 2; frame++) {
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
-}
+  expect(tutorial(page).getByRole("button", { name: "Skip" })).toBeVisible();
 
 for (const { device, userAgent } of [
   { device: "a desktop browser", userAgent: DESKTOP },
