@@ -1,6 +1,8 @@
 // User agents of real devices, and the one table of platform cases that the app's platform decision
 // and the ad start-up script's own are both tested with.
 
+import type { PhonePlatform } from "../src/user-agent.js";
+
 export const USER_AGENTS = {
   iphone:
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
@@ -23,7 +25,7 @@ export interface PlatformCase {
   readonly userAgent: string;
   readonly maxTouchPoints: number;
   /** The platform a browser with this user agent and screen runs on. */
-  readonly platform: "android" | "ios" | "other";
+  readonly platform: PhonePlatform | "other";
 }
 
 const { iphone, ipad, mac, androidPhone, androidTablet, desktopChrome } = USER_AGENTS;

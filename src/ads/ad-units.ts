@@ -1,8 +1,9 @@
 // Which ads to ask for on which platform, decided from the user-agent text and the touch screen.
 
+import { isIosDevice, namesAndroid, namesWindowsPhone, type PhonePlatform } from "../user-agent.js";
 import type { AdSdk } from "./ad-sdk.js";
 
-export type Platform = "android" | "ios" | "other";
+export type Platform = PhonePlatform | "other";
 
 /** The three ad units a build is configured with. */
 export interface ConfiguredAdUnits {
@@ -20,21 +21,10 @@ export interface AdUnitEntry {
 
 export const NO_SDK_NOTICE = "No Adds";
 
-const IOS_DEVICES = /ipod|iphone|ipad/i;
-const DEVICE_READY_DEVICES = /ipad|iphone|ipod|android|windows phone/i;
-
-/**
- * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
- * multi-touch screen, so one that has is an iPad. The app tells iPads apart by the same rule.
- */
-function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
-  return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
-}
-
 /** Android wins over iOS when a user agent names both. */
 export function platformOf(userAgent: string, maxTouchPoints: number): Platform {
-  if (/android/i.test(userAgent)) return "android";
-  if (IOS_DEVICES.test(userAgent) || isIpadWithDesktopAgent(userAgent, maxTouchPoints)) return "ios";
+  if (namesAndroid(userAgent)) return "android";
+  if (isIosDevice(userAgent, maxTouchPoints)) return "ios";
   return "other";
 }
 
@@ -49,7 +39,7 @@ export function adUnitsFor(platform: Platform, units: ConfiguredAdUnits): AdUnit
  * event. Windows Phone waits too, although it takes the table entry of any other platform.
  */
 export function waitsForDeviceReady(userAgent: string, maxTouchPoints: number): boolean {
-  return DEVICE_READY_DEVICES.test(userAgent) || isIpadWithDesktopAgent(userAgent, maxTouchPoints);
+  return namesAndroid(userAgent) || isIosDevice(userAgent, maxTouchPoints) || namesWindowsPhone(userAgent);
 }
 
 /** Places the banner and prepares the interstitial, or tells the user there are no ads. */

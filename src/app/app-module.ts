@@ -3,7 +3,7 @@ import { ConferenceData } from "../providers/conference-data.js";
 import { configureToolkit } from "../toolkit/config.js";
 import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
-import { type DeviceIdentity, Platform } from "../toolkit/platform.js";
+import { type DeviceIdentity, Platform } from "../toolkit/running-platform.js";
 import { type AppServices, provideServices } from "./app-services.js";
 import { screenRegistry, tabsPlacement } from "./app-settings.js";
 import { ConferenceApp } from "./conference-app.js";

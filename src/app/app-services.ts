@@ -1,7 +1,7 @@
 import type { DeviceServices } from "../platform/device-services.js";
 import type { ConferenceData } from "../providers/conference-data.js";
 import type { MenuController } from "../toolkit/menu-controller.js";
-import type { Platform } from "../toolkit/platform.js";
+import type { Platform } from "../toolkit/running-platform.js";
 
 /** The services created once for the whole run. */
 export interface AppServices {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placementFor } from "../toolkit/platform.js";
+import { placementFor } from "../toolkit/running-platform.js";
 import { screenRegistry, tabsPlacement } from "./app-settings.js";
 import { screens } from "./screens.js";
 

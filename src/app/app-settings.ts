@@ -1,5 +1,5 @@
-import type { PlacementSetting } from "../toolkit/platform.js";
 import { ScreenRegistry } from "../toolkit/registry.js";
+import type { PlacementSetting } from "../toolkit/running-platform.js";
 import { screens } from "./screens.js";
 
 /** Every screen by the name it can be navigated to and its part of the page address. */

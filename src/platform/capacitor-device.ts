@@ -3,7 +3,7 @@ import { Preferences } from "@capacitor/preferences";
 import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar } from "@capacitor/status-bar";
-import type { DeviceIdentity } from "../toolkit/platform.js";
+import type { DeviceIdentity } from "../toolkit/running-platform.js";
 import type { DeviceServices, SettingsStore } from "./device-services.js";
 import { localRecordStore } from "./local-record-store.js";
 

@@ -1,5 +1,10 @@
-import { type PlacementSetting, type PlatformName, placementFor, type TabsPlacement } from "./platform.js";
 import { ScreenRegistry } from "./registry.js";
+import {
+  type PlacementSetting,
+  type PlatformName,
+  placementFor,
+  type TabsPlacement,
+} from "./running-platform.js";
 
 /** The toolkit's application-wide settings, given once at start-up. */
 export const toolkitConfig = {

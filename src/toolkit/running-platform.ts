@@ -1,5 +1,7 @@
+import { isIosDevice, namesAndroid, namesWindowsPhone, type PhonePlatform } from "../user-agent.js";
+
 /** The platform names the toolkit tells apart; a desktop browser is none of them. */
-export type PlatformName = "android" | "ios" | "windows";
+export type PlatformName = PhonePlatform | "windows";
 
 export type TabsPlacement = "top" | "bottom";
 
@@ -12,31 +14,15 @@ export interface DeviceIdentity {
   readonly maxTouchPoints: number;
 }
 
-const PLATFORM_PATTERNS: [PlatformName, RegExp][] = [
-  ["android", /android/i],
-  ["ios", /iphone|ipad|ipod/i],
-  ["windows", /windows phone/i],
-];
-
 /** The running platform: the native shell's own inside it, and in a browser what its user agent names. */
 export function platformsOf({ nativePlatform, userAgent, maxTouchPoints }: DeviceIdentity): PlatformName[] {
   if (nativePlatform === "ios" || nativePlatform === "android") return [nativePlatform];
-  return browserPlatformsOf(userAgent, maxTouchPoints);
-}
-
-/** Every platform a browser's user agent names, counting an iPad that reports a desktop one. */
-function browserPlatformsOf(userAgent: string, maxTouchPoints: number): PlatformName[] {
-  const names = PLATFORM_PATTERNS.filter(([, pattern]) => pattern.test(userAgent)).map(([name]) => name);
-  if (isIpadWithDesktopAgent(userAgent, maxTouchPoints)) names.push("ios");
-  return names;
-}
-
-/**
- * iPadOS reports a Macintosh user agent (in Safari, and in the web view by default); no Mac has a
- * multi-touch screen, so one that has is an iPad.
- */
-function isIpadWithDesktopAgent(userAgent: string, maxTouchPoints: number): boolean {
-  return /macintosh/i.test(userAgent) && maxTouchPoints > 1;
+  const named: [PlatformName, boolean][] = [
+    ["android", namesAndroid(userAgent)],
+    ["ios", isIosDevice(userAgent, maxTouchPoints)],
+    ["windows", namesWindowsPhone(userAgent)],
+  ];
+  return named.filter(([, holds]) => holds).map(([name]) => name);
 }
 
 /** Where tab bars go: "bottom" by default, overridden per platform. */

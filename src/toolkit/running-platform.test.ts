@@ -6,7 +6,7 @@ import {
   Platform,
   placementFor,
   platformsOf,
-} from "./platform.js";
+} from "./running-platform.js";
 
 const inBrowser = (userAgent: string, maxTouchPoints: number): DeviceIdentity => ({
   nativePlatform: "web",
