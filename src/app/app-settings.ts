@@ -1,5 +1,5 @@
 import { ScreenRegistry } from "../toolkit/registry.js";
-import type { PlacementSetting } from "../toolkit/running-platform.js";
+import type { PlacementRule } from "../toolkit/running-platform.js";
 import { screens } from "./screens.js";
 
 /** Every screen by the name it can be navigated to and its part of the page address. */
@@ -18,7 +18,7 @@ export const screenRegistry = new ScreenRegistry([
 ]);
 
 /** Tab bars at the top on phone platforms, at the bottom elsewhere (a desktop browser). */
-export const tabsPlacement: PlacementSetting = {
+export const tabsPlacement: PlacementRule = {
   default: "bottom",
   platforms: { android: "top", ios: "top", windows: "top" },
 };

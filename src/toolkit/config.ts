@@ -1,25 +1,25 @@
 import { ScreenRegistry } from "./registry.js";
 import {
-  type PlacementSetting,
+  type PlacementRule,
   type PlatformName,
   placementFor,
   type TabsPlacement,
 } from "./running-platform.js";
 
-/** The toolkit's application-wide settings, given once at start-up. */
+/** The toolkit's application-wide configuration, given once at start-up. */
 export const toolkitConfig = {
   registry: new ScreenRegistry([]),
   tabsPlacement: "bottom" as TabsPlacement,
 };
 
-export interface ToolkitSettings {
+export interface ToolkitOptions {
   registry: ScreenRegistry;
-  tabsPlacement: PlacementSetting;
+  tabsPlacement: PlacementRule;
   /** The running platform's names, which choose the tab placement. */
   platforms: readonly PlatformName[];
 }
 
-export function configureToolkit(settings: ToolkitSettings): void {
-  toolkitConfig.registry = settings.registry;
-  toolkitConfig.tabsPlacement = placementFor(settings.tabsPlacement, settings.platforms);
+export function configureToolkit(options: ToolkitOptions): void {
+  toolkitConfig.registry = options.registry;
+  toolkitConfig.tabsPlacement = placementFor(options.tabsPlacement, options.platforms);
 }

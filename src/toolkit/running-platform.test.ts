@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PLATFORM_CASES, USER_AGENTS } from "../../tests/user-agents.js";
 import {
   type DeviceIdentity,
-  type PlacementSetting,
+  type PlacementRule,
   Platform,
   placementFor,
   platformsOf,
@@ -47,7 +47,7 @@ describe("the platform inside the native shell", () => {
 });
 
 describe("placement by platform", () => {
-  const setting: PlacementSetting = { default: "top", platforms: { ios: "bottom", windows: "top" } };
+  const rule: PlacementRule = { default: "top", platforms: { ios: "bottom", windows: "top" } };
 
   it.each([
     [["ios"], "bottom"],
@@ -58,7 +58,7 @@ describe("placement by platform", () => {
   ] as const)(
     "puts the tabs of %j at the %s, the first platform with a placement deciding",
     (platforms, placement) => {
-      expect(placementFor(setting, platforms)).toBe(placement);
+      expect(placementFor(rule, platforms)).toBe(placement);
     },
   );
 });

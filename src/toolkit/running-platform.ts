@@ -25,18 +25,18 @@ export function platformsOf({ nativePlatform, userAgent, maxTouchPoints }: Devic
   return named.filter(([, holds]) => holds).map(([name]) => name);
 }
 
-/** Where tab bars go: "bottom" by default, overridden per platform. */
-export interface PlacementSetting {
+/** Where tab bars go: a default, overridden per platform. */
+export interface PlacementRule {
   default: TabsPlacement;
   platforms: Partial<Record<PlatformName, TabsPlacement>>;
 }
 
-export function placementFor(setting: PlacementSetting, platforms: readonly PlatformName[]): TabsPlacement {
+export function placementFor(rule: PlacementRule, platforms: readonly PlatformName[]): TabsPlacement {
   for (const name of platforms) {
-    const placement = setting.platforms[name];
+    const placement = rule.platforms[name];
     if (placement) return placement;
   }
-  return setting.default;
+  return rule.default;
 }
 
 /** The running platform: what it is, and when it is ready. */
