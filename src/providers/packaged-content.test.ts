@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../../tests/packaged-content.js";
 import { ConferenceData } from "./conference-data.js";
 import type { ContentDocument, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
@@ -37,21 +38,11 @@ function shown(day: SearchedDay) {
   };
 }
 
-const ALL_GROUPS = [
-  "Vegetable Sources",
-  "Fruit Sources",
-  "Vitamins Sources",
-  "Mineral Sources",
-  "Protein Sources",
-  "Oil Sources",
-  "Spices Sources",
-];
-
 describe("the Health search on the packaged document", () => {
-  it.each(["", "   ", " , . - ", "-,.-"])("shows all 143 items for %j", async (query) => {
+  it.each(["", "   ", " , . - ", "-,.-"])(`shows all ${FOOD_ITEM_COUNT} items for %j`, async (query) => {
     const day = received((await provider()).getTimeline(0, query));
-    expect(day.shownSessions).toBe(143);
-    expect(shown(day).groups).toEqual(ALL_GROUPS);
+    expect(day.shownSessions).toBe(FOOD_ITEM_COUNT);
+    expect(shown(day).groups).toEqual(GROUP_HEADINGS);
   });
 
   it.each([
@@ -78,7 +69,7 @@ describe("the food items of the packaged document", () => {
   it("each open their own record by id, Copper included", async () => {
     const document = received((await provider()).load());
     const items = document.schedule[0].groups.flatMap((group) => group.sessions);
-    expect(items).toHaveLength(143);
+    expect(items).toHaveLength(FOOD_ITEM_COUNT);
     for (const item of items) expect(findFoodItem(document, item.id)).toBe(item);
     expect(findFoodItem(document, "85")?.name).toBe("Copper");
   });

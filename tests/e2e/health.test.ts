@@ -1,15 +1,6 @@
 import type { Page } from "@playwright/test";
+import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../packaged-content.js";
 import { backButton, expect, openTabs, tab, tabBar, test } from "./fixtures.js";
-
-const HEADINGS = [
-  "Vegetable Sources",
-  "Fruit Sources",
-  "Vitamins Sources",
-  "Mineral Sources",
-  "Protein Sources",
-  "Oil Sources",
-  "Spices Sources",
-];
 
 const health = (page: Page) => page.locator("schedule-page");
 const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
@@ -19,8 +10,8 @@ const search = (page: Page) => page.getByRole("searchbox", { name: "Search" });
 test.describe("when the Health tab opens", () => {
   test("it shows the carousel, all seven groups in order and every food item", async ({ page }) => {
     await openTabs(page);
-    await expect(visibleHeadings(page)).toHaveText(HEADINGS);
-    await expect(visibleRows(page)).toHaveCount(143);
+    await expect(visibleHeadings(page)).toHaveText(GROUP_HEADINGS);
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
     await expect(health(page).locator(".carousel img").first()).toBeVisible();
     await expect(health(page).locator(".carousel")).toHaveCSS("height", "180px");
     await expect(page).toHaveTitle("Schedule");
@@ -94,8 +85,8 @@ test.describe("when the user searches", () => {
 
     await health(page).getByRole("button", { name: "Clear" }).click();
     await expect(search(page)).toHaveValue("");
-    await expect(visibleHeadings(page)).toHaveText(HEADINGS);
-    await expect(visibleRows(page)).toHaveCount(143);
+    await expect(visibleHeadings(page)).toHaveText(GROUP_HEADINGS);
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
   });
 
   test("the search text and the list survive a visit to another tab", async ({ page }) => {

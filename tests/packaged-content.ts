@@ -1,0 +1,16 @@
+// Facts of the packaged content document that both the provider's tests and the browser tests hold
+// it to, written once so that a content edit touches one place.
+
+/** The Health list's group headings, in document order. */
+export const GROUP_HEADINGS = [
+  "Vegetable Sources",
+  "Fruit Sources",
+  "Vitamins Sources",
+  "Mineral Sources",
+  "Protein Sources",
+  "Oil Sources",
+  "Spices Sources",
+];
+
+/** How many food items the Health list holds, all shown when nothing is searched for. */
+export const FOOD_ITEM_COUNT = 143;
