@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import packaged from "../../public/assets/data/data.json" with { type: "json" };
 import { slideCaption } from "../../src/pages/process/gallery-slides.js";
 import { lastWord, sortByLastWord } from "../../src/providers/sort-by-last-word.js";
-import { expect, menuItem, openTabs, test } from "./fixtures.js";
+import { backButton, expect, isWide, menuItem, nextFrame, openTabs, tab, tabBar, test } from "./fixtures.js";
 
 // The LifeStyle, Gallery and Remedies tabs: their lists, the detail each row opens, and the
 // gallery slideshow.
@@ -67,11 +67,10 @@ const rows = (page: Page, { list }: ListCase) => page.locator(`${list} .avatar-r
 const rowNames = (page: Page, kind: ListCase) => rows(page, kind).locator(".name");
 const detail = (page: Page, { detail }: ListCase) => page.locator(detail);
 const detailTitle = (page: Page, kind: ListCase) => detail(page, kind).locator("vd-title-bar h1");
-const tabBar = (page: Page) => page.getByRole("tablist");
 
 async function openList(page: Page, kind: ListCase): Promise<void> {
   await openTabs(page);
-  await page.getByRole("tab", { name: kind.tab, exact: true }).click();
+  await tab(page, kind.tab).click();
   await expect(page.locator(kind.list).getByRole("heading", { name: kind.title, level: 1 })).toBeVisible();
 }
 
@@ -82,7 +81,7 @@ async function rowButton(page: Page, kind: ListCase, name: string, nth = 0): Pro
   await expect(rows(page, kind).first()).toBeVisible();
   for (let step = 0; step < 40 && (await button.count()) === 0; step++) {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame(page);
   }
   return button;
 }
@@ -241,10 +240,10 @@ test.describe("when a reference list opens", () => {
     });
     for (const kind of LISTS) {
       if (kind === GUIDES) await openList(page, kind);
-      else await page.getByRole("tab", { name: kind.tab, exact: true }).click();
+      else await tab(page, kind.tab).click();
       await expect(page.locator(kind.list).getByRole("heading", { name: kind.title })).toBeVisible();
     }
-    await page.getByRole("tab", { name: "LifeStyle", exact: true }).click();
+    await tab(page, "LifeStyle").click();
     for (const kind of LISTS) {
       await expect(rows(page, kind)).toHaveCount(0);
       await expect(page.locator(kind.list).locator("main")).toHaveText("");
@@ -270,7 +269,7 @@ test.describe("when a row is opened", () => {
       await expect(detailTitle(page, kind)).toHaveText(name);
       await expect(tabBar(page)).toBeHidden();
 
-      await detail(page, kind).getByRole("button", { name: "Back" }).click();
+      await backButton(detail(page, kind)).click();
       await expect(detail(page, kind)).toHaveCount(0);
       await expect(tabBar(page)).toBeVisible();
       await expect(rows(page, kind).first()).toBeVisible();
@@ -336,13 +335,13 @@ test.describe("when a row is opened", () => {
   test("details are looked up by the exact id text; an unknown id leaves them empty", async ({ page }) => {
     await openList(page, GUIDES);
     for (const kind of LISTS) {
-      await page.getByRole("tab", { name: kind.tab, exact: true }).click();
+      await tab(page, kind.tab).click();
       await expect(rows(page, kind).first()).toBeVisible();
       for (const id of ["07", " 7", "999"]) {
         await openDetailById(page, kind, id);
         await expect(detailTitle(page, kind)).toHaveText("");
         await expect(detail(page, kind).locator("img")).toHaveCount(0);
-        await detail(page, kind).getByRole("button", { name: "Back" }).click();
+        await backButton(detail(page, kind)).click();
         await expect(detail(page, kind)).toHaveCount(0);
       }
       await openDetailById(page, kind, "7");
@@ -350,7 +349,7 @@ test.describe("when a row is opened", () => {
         kind.tab
       ]?.find((candidate) => candidate.id === "7");
       await expect(detailTitle(page, kind)).toHaveText(record?.name ?? "no record 7");
-      await detail(page, kind).getByRole("button", { name: "Back" }).click();
+      await backButton(detail(page, kind)).click();
     }
   });
 
@@ -419,7 +418,7 @@ test.describe("when a gallery plays", () => {
     await (await rowButton(page, GALLERIES, "Vegetables")).click();
     await expect(dots(page)).toHaveCount(10);
     // The tab bar is hidden over the slideshow: the side menu changes tabs.
-    if ((page.viewportSize()?.width ?? 0) < 992) {
+    if (!isWide(page)) {
       await page
         .locator("vd-split-menu")
         .evaluate((menu: HTMLElementTagNameMap["vd-split-menu"]) => menu.toggle());
