@@ -5,8 +5,9 @@ import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
 import { type DeviceIdentity, Platform } from "../toolkit/running-platform.js";
 import { type AppServices, provideServices } from "./app-services.js";
-import { screenRegistry, tabsPlacement } from "./app-settings.js";
+import { tabsPlacement } from "./app-tabs.js";
 import { ConferenceApp } from "./conference-app.js";
+import { screenRegistry } from "./screens.js";
 
 /**
  * The root module: configures the toolkit (tab placement, screen registry), creates one instance of

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ChildNav, PageRef } from "../toolkit/page.js";
 import { buildAppPages, isActive, openPage, type RootNav, shareLink } from "./app-pages.js";
+import { APP_TABS } from "./app-tabs.js";
 import { screens } from "./screens.js";
 
-const [health, lifestyle, gallery, remedies, medicalId] = buildAppPages();
+const [health, lifestyle, gallery, remedies] = buildAppPages();
 
 function fakeTabs(selectedRoot?: PageRef): ChildNav & { select: ReturnType<typeof vi.fn> } {
   return {
@@ -29,15 +30,12 @@ function fakeNav({
 }
 
 describe("the side menu", () => {
-  it("lists the five areas in tab order", () => {
-    expect(buildAppPages().map(({ title, index, icon }) => [title, index, icon])).toEqual([
-      ["Health", 0, "body"],
-      ["LifeStyle", 1, "bicycle"],
-      ["Gallery", 2, "book"],
-      ["Remedies", 3, "cafe"],
-      ["Medical ID", 4, "clipboard"],
-    ]);
-    expect(medicalId.tabComponent).toBe(screens.AboutPage);
+  it("has one entry for each tab of the tab bar, in its order, with its title, icon and root screen", () => {
+    const entries = buildAppPages();
+    expect(entries.map(({ title, icon, tabComponent }) => ({ title, icon, root: tabComponent }))).toEqual(
+      APP_TABS.map(({ title, icon, root }) => ({ title, icon, root })),
+    );
+    expect(entries.map((entry) => entry.index)).toEqual(APP_TABS.map((_tab, index) => index));
   });
 
   it("selects the entry's tab when tabs are shown, setting no root", () => {
@@ -53,22 +51,22 @@ describe("the side menu", () => {
     [lifestyle, { tabIndex: 1 }],
     [gallery, { tabIndex: 2 }],
   ])(
-    "makes the tabs root by name without tabs shown, with tabIndex for all but Health (%#)",
+    "makes the tab container root without tabs shown, with tabIndex for all but Health (%#)",
     (entry, params) => {
       const nav = fakeNav({ active: screens.TutorialPage });
       openPage(nav, entry, vi.fn());
-      expect(nav.setRoot).toHaveBeenCalledWith("TabsPage", params);
+      expect(nav.setRoot).toHaveBeenCalledWith(screens.TabsPage, params);
     },
   );
 
   it("logs a root that could not be set", async () => {
     const log = vi.fn();
     const nav = fakeNav({
-      setRoot: async () => Promise.reject(new Error('No screen is registered under the name "x"')),
+      setRoot: async () => Promise.reject(new Error("Failed to fetch dynamically imported module")),
     });
     openPage(nav, health, log);
     await vi.waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Didn\'t set nav root: No screen is registered under the name "x"'),
+      expect(log).toHaveBeenCalledWith("Didn't set nav root: Failed to fetch dynamically imported module"),
     );
   });
 
@@ -83,11 +81,13 @@ describe("the side menu", () => {
     ]);
   });
 
-  it("marks by the active screen's name without tabs, so the tutorial marks nothing", () => {
+  it("marks by the active screen without tabs, so the tutorial marks nothing", () => {
     expect(
       buildAppPages().map((entry) => isActive(fakeNav({ active: screens.TutorialPage }), entry)),
     ).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(isActive(fakeNav({ active: screens.TabsPage }), health)).toBe("ios");
+    const namesake: PageRef = { pageName: screens.TabsPage.pageName, load: screens.TabsPage.load };
+    expect(isActive(fakeNav({ active: namesake }), health)).toBeUndefined();
   });
 
   it("shares the App Store page on iOS and the Google Play page elsewhere", () => {

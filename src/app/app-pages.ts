@@ -1,41 +1,29 @@
 import type { GlyphName } from "../toolkit/icon.js";
-import type { ChildNav, NavParams, PageRef } from "../toolkit/page.js";
+import type { ChildNav, PageRef } from "../toolkit/page.js";
+import { APP_TABS } from "./app-tabs.js";
+import type { TabsParams } from "./nav-params.js";
 import { screens } from "./screens.js";
 
-/** One entry of the side menu's Navigate section. */
+/** One entry of the side menu's Navigate section: one tab of the tab container. */
 export interface MenuEntry {
   readonly title: string;
-  /** The registry name of the screen to make root when no tab container is shown. */
-  readonly name: string;
+  readonly icon: GlyphName;
   /** The root screen of the entry's tab, which marks the entry while that tab is selected. */
   readonly tabComponent: PageRef;
   /** The entry's tab in the tab container. */
   readonly index: number;
-  readonly icon: GlyphName;
 }
 
-/** The menu entries; titles, icons and order agree with the tab container's tabs. */
+/** The menu entries, one for each tab of the tab container, in the same order. */
 export function buildAppPages(): MenuEntry[] {
-  return [
-    { title: "Health", name: "TabsPage", tabComponent: screens.SchedulePage, index: 0, icon: "body" },
-    {
-      title: "LifeStyle",
-      name: "TabsPage",
-      tabComponent: screens.SpeakerListPage,
-      index: 1,
-      icon: "bicycle",
-    },
-    { title: "Gallery", name: "TabsPage", tabComponent: screens.MapPage, index: 2, icon: "book" },
-    { title: "Remedies", name: "TabsPage", tabComponent: screens.RewardPage, index: 3, icon: "cafe" },
-    { title: "Medical ID", name: "TabsPage", tabComponent: screens.AboutPage, index: 4, icon: "clipboard" },
-  ];
+  return APP_TABS.map(({ title, icon, root }, index) => ({ title, icon, tabComponent: root, index }));
 }
 
 /** What the side menu needs of the root navigation stack. */
 export interface RootNav {
   getActiveChildNav(): ChildNav | undefined;
   getActive(): { readonly page: PageRef } | undefined;
-  setRoot(page: PageRef | string, params?: NavParams): Promise<void>;
+  setRoot(page: PageRef<TabsParams>, params?: TabsParams): Promise<void>;
 }
 
 /**
@@ -43,20 +31,22 @@ export interface RootNav {
  * stack; otherwise makes a new tab container root on that tab, logging a failure.
  */
 export function openPage(nav: RootNav, entry: MenuEntry, log: (line: string) => void): void {
-  const params: NavParams = entry.index !== 0 ? { tabIndex: entry.index } : {};
+  const params: TabsParams = entry.index !== 0 ? { tabIndex: entry.index } : {};
   const tabs = nav.getActiveChildNav();
   if (tabs) {
     void tabs.select(entry.index);
     return;
   }
-  nav.setRoot(entry.name, params).catch((error: unknown) => log(`Didn't set nav root: ${describe(error)}`));
+  nav
+    .setRoot(screens.TabsPage, params)
+    .catch((error: unknown) => log(`Didn't set nav root: ${describe(error)}`));
 }
 
 /** "ios" for the entry of the selected tab, or of the active screen when no tab container is shown. */
 export function isActive(nav: RootNav, entry: MenuEntry): "ios" | undefined {
   const tabs = nav.getActiveChildNav();
   if (tabs) return tabs.getSelected()?.root === entry.tabComponent ? "ios" : undefined;
-  return nav.getActive()?.page.pageName === entry.name ? "ios" : undefined;
+  return nav.getActive()?.page === screens.TabsPage ? "ios" : undefined;
 }
 
 /** The store page to recommend: the App Store on iOS, Google Play everywhere else. */

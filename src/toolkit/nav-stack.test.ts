@@ -2,8 +2,8 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { toolkitConfig } from "./config.js";
 import { NavStack } from "./nav-stack.js";
-import { eagerPage, type PageElement } from "./page.js";
-import { ScreenRegistry } from "./registry.js";
+import type { PageElement } from "./page.js";
+import { registeredPage, ScreenRegistry } from "./registry.js";
 
 const journal: string[] = [];
 
@@ -30,11 +30,11 @@ class RecordingPage extends HTMLElement implements PageElement<Labelled> {
   }
 }
 
-const page = eagerPage("RecordingPage", RecordingPage);
+const page = registeredPage("Recording", "recording", async () => RecordingPage);
 
 beforeAll(() => {
   customElements.define("recording-page", RecordingPage);
-  toolkitConfig.registry = new ScreenRegistry([{ name: "Recording", segment: "recording", page }]);
+  toolkitConfig.registry = new ScreenRegistry([page]);
 });
 
 afterEach(() => {

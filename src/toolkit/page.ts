@@ -60,8 +60,3 @@ export function lazyPage<P extends NavParams>(
     },
   };
 }
-
-/** A screen whose class is already at hand. */
-export function eagerPage<P extends NavParams>(pageName: string, page: PageClass<P>): PageRef<P> {
-  return { pageName, load: () => Promise.resolve(page) };
-}

@@ -1,27 +1,38 @@
-import type { NavParams, PageRef } from "./page.js";
+import { lazyPage, type NavParams, type PageClass, type PageRef } from "./page.js";
 
-/** One row of the screen registry: the name to navigate by, the address segment and the screen. */
-export interface RegistryRow {
-  name: string;
-  segment: string;
-  page: PageRef;
+/** A screen as the registry knows it: a page reference that also carries its part of the page address. */
+export interface RegisteredPage<P extends NavParams = NavParams> extends PageRef<P> {
+  /** The address segment; its ":key" parts are filled from the navigation parameters. */
+  readonly segment: string;
 }
 
-/** Screens by registry name, compared exactly; and their address segments. */
+/**
+ * Registers a screen once: the name it can be navigated to by (its `pageName`, compared exactly), its
+ * address segment, and its module, loaded when the screen is first shown.
+ */
+export function registeredPage<P extends NavParams>(
+  name: string,
+  segment: string,
+  load: () => Promise<PageClass<P>>,
+): RegisteredPage<P> {
+  return { ...lazyPage(name, load), segment };
+}
+
+/** Screens by registered name, compared exactly; and their address segments. */
 export class ScreenRegistry {
-  constructor(readonly rows: readonly RegistryRow[]) {}
+  constructor(readonly pages: readonly RegisteredPage[]) {}
 
   /** The screen registered under exactly this name; rejects with a readable error otherwise. */
   lookup(name: string): PageRef {
-    const row = this.rows.find((candidate) => candidate.name === name);
-    if (!row) throw new Error(`No screen is registered under the name "${name}"`);
-    return row.page;
+    const page = this.pages.find((candidate) => candidate.pageName === name);
+    if (!page) throw new Error(`No screen is registered under the name "${name}"`);
+    return page;
   }
 
   /** The address segment of a screen, its ":key" parts filled from the parameters. */
   segmentOf(page: PageRef, params: NavParams): string | undefined {
-    const row = this.rows.find((candidate) => candidate.page === page);
-    return row?.segment.replace(/:(\w+)/g, (_part, key: string) =>
+    const registered = this.pages.find((candidate) => candidate === page);
+    return registered?.segment.replace(/:(\w+)/g, (_part, key: string) =>
       encodeURIComponent(String(params[key] ?? "")),
     );
   }

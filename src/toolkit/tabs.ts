@@ -88,8 +88,8 @@ export class Tabs extends LitElement implements ChildNav {
   `;
 
   /** The tabs, in bar order. */
-  @property({ attribute: false }) tabs: TabConfig[] = [];
-  /** Where the bar stands; the application-wide setting unless given. */
+  @property({ attribute: false }) tabs: readonly TabConfig[] = [];
+  /** Where the bar stands; the application-wide configuration's unless given. */
   @property({ reflect: true }) placement = toolkitConfig.tabsPlacement;
   /** The container's name in the page address. */
   @property() name = "";

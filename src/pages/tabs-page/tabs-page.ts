@@ -1,14 +1,14 @@
 import { css, html, LitElement } from "lit";
 import { customElement, query } from "lit/decorators.js";
+import { APP_TABS } from "../../app/app-tabs.js";
 import type { TabsParams } from "../../app/nav-params.js";
-import { screens } from "../../app/screens.js";
 import type { NavStack } from "../../toolkit/nav-stack.js";
 import type { ChildNav, PageElement } from "../../toolkit/page.js";
 import "../../toolkit/tabs.js";
-import type { TabConfig, Tabs } from "../../toolkit/tabs.js";
+import type { Tabs } from "../../toolkit/tabs.js";
 
 /**
- * The tab container: the five areas side by side, each with its own navigation stack. It has no
+ * The tab container: the app's tabs side by side, each with its own navigation stack. It has no
  * header of its own; each tab's root screen brings its title bar.
  */
 @customElement("tabs-page")
@@ -23,22 +23,9 @@ export class TabsPage extends LitElement implements PageElement<TabsParams> {
   navParams: TabsParams = {};
   nav?: NavStack;
 
-  readonly tab1Root = screens.SchedulePage;
-  readonly tab2Root = screens.SpeakerListPage;
-  readonly tab3Root = screens.MapPage;
-  readonly tab4Root = screens.RewardPage;
-  readonly tab5Root = screens.AboutPage;
-
   /** The tab selected when the container is built. */
   mySelectedIndex = 0;
 
-  private readonly tabs: TabConfig[] = [
-    { title: "Health", icon: "body", root: this.tab1Root, segment: "conference-schedule" },
-    { title: "LifeStyle", icon: "bicycle", root: this.tab2Root, segment: "lifestyle" },
-    { title: "Gallery", icon: "book", root: this.tab3Root, segment: "gallery" },
-    { title: "Remedies", icon: "cafe", root: this.tab4Root, segment: "remedies" },
-    { title: "Medical ID", icon: "clipboard", root: this.tab5Root, segment: "medical-id" },
-  ];
   private hasEntered = false;
 
   @query("vd-tabs") private tabsElement?: Tabs;
@@ -69,13 +56,16 @@ export class TabsPage extends LitElement implements PageElement<TabsParams> {
   }
 
   override render() {
-    return html`<vd-tabs name="conference" .tabs=${this.tabs} .initialIndex=${this.mySelectedIndex}></vd-tabs>`;
+    return html`<vd-tabs name="conference" .tabs=${APP_TABS} .initialIndex=${this.mySelectedIndex}></vd-tabs>`;
   }
 }
 
 /** The `tabIndex` parameter when it names a tab other than the first; otherwise the first tab. */
 export function initialTab(tabIndex: unknown): number {
-  return typeof tabIndex === "number" && Number.isInteger(tabIndex) && tabIndex > 0 && tabIndex <= 4
+  return typeof tabIndex === "number" &&
+    Number.isInteger(tabIndex) &&
+    tabIndex > 0 &&
+    tabIndex < APP_TABS.length
     ? tabIndex
     : 0;
 }

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { placementFor } from "../toolkit/running-platform.js";
-import { screenRegistry, tabsPlacement } from "./app-settings.js";
-import { screens } from "./screens.js";
+import { screenRegistry, screens } from "./screens.js";
 
 describe("the screen registry", () => {
+  it("holds every screen, each under a name and an address segment of its own", () => {
+    const pages = screenRegistry.pages;
+    expect(pages).toEqual(Object.values(screens));
+    expect(new Set(pages.map((page) => page.pageName)).size).toBe(pages.length);
+    expect(new Set(pages.map((page) => page.segment)).size).toBe(pages.length);
+  });
+
   it("finds a screen by its exact name only", () => {
     expect(screenRegistry.lookup("TabsPage")).toBe(screens.TabsPage);
     expect(screenRegistry.lookup("Schedule")).toBe(screens.SchedulePage);
@@ -18,17 +23,5 @@ describe("the screen registry", () => {
       "sessionDetail/85",
     );
     expect(screenRegistry.segmentOf(screens.RewardPage, {})).toBe("rewards");
-  });
-});
-
-describe("the tab bar placement", () => {
-  it.each([
-    [["android"], "top"],
-    [["ios"], "top"],
-    [["android", "windows"], "top"],
-    [["windows"], "top"],
-    [[], "bottom"],
-  ] as const)("puts the tabs of %j at the %s", (platforms, placement) => {
-    expect(placementFor(tabsPlacement, platforms)).toBe(placement);
   });
 });
