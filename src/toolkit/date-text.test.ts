@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BIRTH_DATE_FORMAT } from "../pages/about/medical-record.js";
 import { displayDateText, utcDateText } from "./date-text.js";
+
+/** A date-fns pattern with the weekday and a two-digit year, in which a day's shift shows. */
+const PATTERN = "EEEE, MMM/dd/yy";
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -18,14 +20,14 @@ describe("date text", () => {
       ["1900-03-01", "Thursday, Mar/01/00"],
     ])("shows %s as %s", (text, shown) => {
       process.env.TZ = timeZone;
-      expect(displayDateText(text, BIRTH_DATE_FORMAT)).toBe(shown);
+      expect(displayDateText(text, PATTERN)).toBe(shown);
     });
   });
 
   it.each(["", "2023-02-29", "2018-02-30", "2018-13-01", "2018-2-5", "18-02-05", "20180-02-05", "today"])(
     "names no date with %j",
     (text) => {
-      expect(displayDateText(text, BIRTH_DATE_FORMAT)).toBeUndefined();
+      expect(displayDateText(text, PATTERN)).toBeUndefined();
     },
   );
 

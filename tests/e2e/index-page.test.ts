@@ -1,5 +1,5 @@
 import { PACKAGED_CONTENT_URL } from "../../src/build-settings.js";
-import { DESKTOP, expect, openTabs, test } from "./fixtures.js";
+import { DESKTOP, expect, openTabs, tab, test } from "./fixtures.js";
 
 const AD_SCRIPT = "js/ad-startup.js";
 
@@ -63,7 +63,7 @@ test.describe("when the built index page is served", () => {
     page,
   }) => {
     await openTabs(page);
-    await expect(page.getByRole("tab", { name: "Health" })).toHaveAttribute("aria-selected", "true");
+    await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
     // From the page's own address, as the app's fetch resolves it.
     const document = await page.evaluate(async (url) => (await fetch(url)).json(), PACKAGED_CONTENT_URL);
     expect(Object.keys(document)).toEqual(expect.arrayContaining(["schedule", "speakers", "map", "speaker"]));

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openTabs, test } from "./fixtures.js";
+import { backButton, expect, openTabs, tab, test } from "./fixtures.js";
 
 const KEYS = [
   "urname",
@@ -102,7 +102,7 @@ const storedRecord = (page: Page) =>
   page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...KEYS]);
 
 async function openMedicalId(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await tab(page, "Medical ID").click();
   await expect(face(page, "MY MEDICAL")).toHaveAttribute("aria-checked", "true");
 }
 
@@ -215,9 +215,9 @@ test.describe("when a record is stored", () => {
     await face(page, "MY MEDICAL").click();
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
 
-    await page.getByRole("tab", { name: "Health", exact: true }).click();
+    await tab(page, "Health").click();
     await expect(page.locator("schedule-page")).toBeVisible();
-    await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+    await tab(page, "Medical ID").click();
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
 
     await face(page, "EDIT").click();
@@ -226,8 +226,8 @@ test.describe("when a record is stored", () => {
     await expect(field(page, "Blood Type")).toHaveValue(TYPED.urblood);
 
     // And EDIT stays chosen across a tab switch.
-    await page.getByRole("tab", { name: "Gallery", exact: true }).click();
-    await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+    await tab(page, "Gallery").click();
+    await tab(page, "Medical ID").click();
     await expect(face(page, "EDIT")).toHaveAttribute("aria-checked", "true");
     await expect(field(page, "My Name")).toHaveValue(TYPED.urname);
     expect(await storedRecord(page)).toEqual(STORED);
@@ -340,19 +340,19 @@ test.describe("when the app is toured with a record stored", () => {
 
     await storeRecord(page, STORED);
     await openTabs(page);
-    for (const tab of ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"]) {
-      await page.getByRole("tab", { name: tab, exact: true }).click();
+    for (const title of ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"]) {
+      await tab(page, title).click();
       await noteAddressAndTitle();
     }
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
     await fillForm(page, TYPED);
     await noteAddressAndTitle();
-    await page.getByRole("tab", { name: "Health", exact: true }).click();
+    await tab(page, "Health").click();
     await page.locator("schedule-page li button").first().click();
     await expect(page.locator("session-detail-page")).toBeVisible();
     await noteAddressAndTitle();
-    await page.locator("session-detail-page").getByRole("button", { name: "Back" }).click();
-    await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+    await backButton(page.locator("session-detail-page")).click();
+    await tab(page, "Medical ID").click();
     await saveAndReload(page);
     await openMedicalId(page);
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => TYPED[key]));
