@@ -14,3 +14,25 @@ export const GROUP_HEADINGS = [
 
 /** How many food items the Health list holds, all shown when nothing is searched for. */
 export const FOOD_ITEM_COUNT = 143;
+
+/** The Gallery list's names, sorted by their last word as the list shows them in English. */
+export const SORTED_GALLERY_NAMES = [
+  "Foods for blood",
+  "Foods for brain",
+  "Foods for eyes",
+  "Foods for face",
+  "Fruits",
+  "Foods for gallbladder",
+  "Foods for hair",
+  "Foods for heart",
+  "Foods for kidney",
+  "Foods for liver",
+  "Foods for nail",
+  "Oil",
+  "Protein",
+  "Foods for skin",
+  "Spices",
+  "Foods for stomach",
+  "Foods for teeth",
+  "Vegetables",
+];

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { GallerySchema, GuideSchema, RemedySchema } from "../src/providers/content-schema.js";
 import {
   type ContentCounts,
   checkContent,
@@ -59,7 +60,12 @@ function food(group: number, name: string, id: number, fields: Rec = {}): Rec {
 const paragraphs = (prefix: string, keys: readonly string[], filled: number): Rec =>
   Object.fromEntries(keys.map((key, i) => [key, i < filled ? `${prefix} paragraph ${i + 1}.` : ""]));
 
-const ITEMS = Array.from({ length: 11 }, (_, i) => `item${i + 1}`);
+/** A record's members of a numbered kind, in the schema's order. */
+const membersOf = (schema: { shape: object }, pattern: RegExp): string[] =>
+  Object.keys(schema.shape).filter((key) => pattern.test(key));
+
+/** The paragraphs every guide has (item12, which only some have, is added apart). */
+const ITEMS = membersOf(GuideSchema, /^item([1-9]|1[01])$/);
 
 function guide(
   name: string,
@@ -79,7 +85,7 @@ function guide(
   };
 }
 
-const GALLERY_KEYS = Array.from({ length: 10 }, (_, i) => `profilePic${i + 1}`);
+const GALLERY_KEYS = membersOf(GallerySchema, /^profilePic\d+$/);
 
 function gallery(name: string, id: number, pictures: string[]): Rec {
   return {
@@ -92,16 +98,7 @@ function gallery(name: string, id: number, pictures: string[]): Rec {
   };
 }
 
-const REMEDY_KEYS = [
-  "brief",
-  "insight",
-  "insight1",
-  "insight2",
-  "insight3",
-  "insight4",
-  "insight5",
-  "insight6",
-];
+const REMEDY_KEYS = membersOf(RemedySchema, /^(brief|insight\d*)$/);
 
 function remedy(name: string, desp: string, id: number, last = false): Rec {
   const title = desp.replace(/^\d+\. ?/, "").toLowerCase();

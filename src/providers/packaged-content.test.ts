@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../../tests/packaged-content.js";
+import { FOOD_ITEM_COUNT, GROUP_HEADINGS, SORTED_GALLERY_NAMES } from "../../tests/packaged-content.js";
 import { ConferenceData } from "./conference-data.js";
 import type { ContentDocument, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
@@ -78,26 +78,7 @@ describe("the food items of the packaged document", () => {
 describe("the sorted lists of the packaged document", () => {
   it("orders the galleries by the last word of their names", async () => {
     const galleries = received((await provider()).getMaps());
-    expect(galleries.map((gallery) => gallery.name)).toEqual([
-      "Foods for blood",
-      "Foods for brain",
-      "Foods for eyes",
-      "Foods for face",
-      "Fruits",
-      "Foods for gallbladder",
-      "Foods for hair",
-      "Foods for heart",
-      "Foods for kidney",
-      "Foods for liver",
-      "Foods for nail",
-      "Oil",
-      "Protein",
-      "Foods for skin",
-      "Spices",
-      "Foods for stomach",
-      "Foods for teeth",
-      "Vegetables",
-    ]);
+    expect(galleries.map((gallery) => gallery.name)).toEqual(SORTED_GALLERY_NAMES);
   });
 
   it('puts the "acids" guides first, the "women" guides last, and lower case before upper case', async () => {

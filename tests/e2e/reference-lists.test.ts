@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import packaged from "../../public/assets/data/data.json" with { type: "json" };
 import { slideCaption } from "../../src/pages/process/gallery-slides.js";
 import { lastWord, sortByLastWord } from "../../src/providers/sort-by-last-word.js";
+import { SORTED_GALLERY_NAMES } from "../packaged-content.js";
 import { backButton, expect, isWide, menuItem, nextFrame, openTabs, tab, tabBar, test } from "./fixtures.js";
 
 // The LifeStyle, Gallery and Remedies tabs: their lists, the detail each row opens, and the
@@ -41,27 +42,6 @@ const REMEDIES: ListCase = {
   title: "Home Remedies Guidance",
 };
 const LISTS = [GUIDES, GALLERIES, REMEDIES];
-
-const GALLERY_ORDER = [
-  "Foods for blood",
-  "Foods for brain",
-  "Foods for eyes",
-  "Foods for face",
-  "Fruits",
-  "Foods for gallbladder",
-  "Foods for hair",
-  "Foods for heart",
-  "Foods for kidney",
-  "Foods for liver",
-  "Foods for nail",
-  "Oil",
-  "Protein",
-  "Foods for skin",
-  "Spices",
-  "Foods for stomach",
-  "Foods for teeth",
-  "Vegetables",
-];
 
 const rows = (page: Page, { list }: ListCase) => page.locator(`${list} .avatar-row`);
 const rowNames = (page: Page, kind: ListCase) => rows(page, kind).locator(".name");
@@ -126,7 +106,7 @@ test.describe("when a reference list opens", () => {
     await openList(page, GALLERIES);
     const shown = await rowNames(page, GALLERIES).allTextContents();
     expect(shown.length).toBeGreaterThan(3);
-    expect(shown).toEqual(GALLERY_ORDER.slice(0, shown.length));
+    expect(shown).toEqual(SORTED_GALLERY_NAMES.slice(0, shown.length));
     const first = rows(page, GALLERIES).first();
     await expect(first.getByRole("heading", { level: 2 })).toHaveText("Foods for blood");
     await expect(first.locator(".subtitle")).toHaveText("Galleries");
