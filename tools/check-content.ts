@@ -105,7 +105,7 @@ const GALLERY_KINDS = ["Vegetables", "Fruits", "Protein", "Oil", "Spices"];
 const BODY_GALLERY_PREFIX = "Foods for ";
 
 /** Pictures that the app's tests open by path. */
-export const REQUIRED_PICTURES = [
+const REQUIRED_PICTURES = [
   "assets/images/vegetables/artichoke.jpg",
   "assets/images/fruits/honeydew melon.JPG",
   "assets/images/oil/canola_rapeseed oil.jpg",
