@@ -58,10 +58,13 @@ export class Tabs extends LitElement implements ChildNav {
     .bar[hidden] {
       display: none;
     }
+    /* Equal shares of the bar, however long a title: a long one is cut short, never wrapped. */
     button {
       flex: 1;
+      min-width: 0;
       max-width: 200px;
       min-height: 56px;
+      padding: 0;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -71,7 +74,8 @@ export class Tabs extends LitElement implements ChildNav {
       background: none;
       color: var(--vd-color-ios-contrast-soft);
       font: inherit;
-      font-size: 12px;
+      /* Smaller on the narrowest phones, whose 64 px tabs still take every title whole. */
+      font-size: clamp(10px, 3.3vw, 12px);
       cursor: pointer;
     }
     button[aria-selected="true"] {
@@ -84,6 +88,12 @@ export class Tabs extends LitElement implements ChildNav {
     }
     vd-icon {
       font-size: 24px;
+    }
+    span {
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
   `;
 

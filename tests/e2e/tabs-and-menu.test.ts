@@ -282,6 +282,34 @@ test.describe("when the screen is narrow", () => {
     await expect(menuPanel(page)).toBeHidden();
     await expect(firstFoodRow(page)).toBeVisible();
   });
+
+  test("on the narrowest phones every tab title stands whole on one line, the selected one too", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHealth(page);
+    for (const selected of TAB_TITLES) {
+      await tab(page, selected).click();
+      await expect(tab(page, selected)).toHaveAttribute("aria-selected", "true");
+      const titles = await page.getByRole("tab").evaluateAll((tabs) =>
+        tabs.map((button) => {
+          const title = button.querySelector("span") as HTMLElement;
+          const text = document.createRange();
+          text.selectNodeContents(title);
+          return {
+            text: title.textContent,
+            cut: title.scrollWidth > title.clientWidth,
+            lines: text.getClientRects().length,
+            right: button.getBoundingClientRect().right,
+          };
+        }),
+      );
+      for (const title of titles) {
+        expect(title, `with ${selected} selected`).toMatchObject({ cut: false, lines: 1 });
+        expect(title.right).toBeLessThanOrEqual(320);
+      }
+    }
+  });
 });
 
 test.describe('when the user taps "Tell a friend"', () => {
