@@ -131,6 +131,21 @@ test.describe("when the app starts for the first time", () => {
     await expect(skip(page)).toBeHidden();
   });
 
+  test("the keyboard reaches only the controls of the slide shown, which stays in place", async ({ page }) => {
+    const continueButton = tutorial(page).getByRole("button", { name: "Continue" });
+    await page.goto("/");
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("Tab");
+      await expect(continueButton).not.toBeFocused();
+    }
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+
+    for (const slide of [2, 3, 4]) await swipe(page, "next", slide);
+    await page.keyboard.press("Tab");
+    await expect(continueButton).toBeFocused();
+  });
+
   test("it opens Health with Continue on the last slide, as Skip does", async ({ page }) => {
     await page.goto("/");
     await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });

@@ -196,7 +196,9 @@ export class TutorialPage extends LitElement implements PageElement {
                 ${
                   slide.text
                     ? html`<p>${slide.text}</p>`
-                    : html`<button class="continue" @click=${this.startApp}>
+                    : // Out of the keyboard's way until its slide is shown: focus on a slide out of
+                      // view would scroll it in behind the slides widget's back.
+                      html`<button class="continue" tabindex=${this.showSkip ? -1 : 0} @click=${this.startApp}>
                       Continue <vd-icon name="arrow-forward"></vd-icon>
                     </button>`
                 }
