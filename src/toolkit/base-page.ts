@@ -1,5 +1,6 @@
 import { type CSSResultGroup, css, LitElement } from "lit";
 import type { NavStack } from "./nav-stack.js";
+import { OneNavigation } from "./one-navigation.js";
 import type { NavParams, PageElement } from "./page.js";
 
 /**
@@ -27,4 +28,6 @@ export class BasePage<P extends NavParams = NavParams> extends LitElement implem
   navParams = {} as P;
   /** The stack the screen lies on. */
   nav?: NavStack;
+  /** Keeps a double tap on a row from opening its screen twice. */
+  protected readonly navigation = new OneNavigation();
 }

@@ -114,6 +114,14 @@ test.describe("when the app starts for the first time", () => {
     await expect(tutorial(page)).toHaveCount(0);
   });
 
+  test("a double tap on Skip opens the tabs once", async ({ page }) => {
+    await page.goto("/");
+    await skip(page).dblclick();
+    await expectHealthOpen(page);
+    await expect(tabs(page)).toHaveCount(1);
+    await expect.poll(() => storedFlag(page)).toBe("true");
+  });
+
   test("it hides Skip on the last slide and shows it again on the way back", async ({ page }) => {
     await page.goto("/");
     await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
@@ -131,7 +139,9 @@ test.describe("when the app starts for the first time", () => {
     await expect(skip(page)).toBeHidden();
   });
 
-  test("the keyboard reaches only the controls of the slide shown, which stays in place", async ({ page }) => {
+  test("the keyboard reaches only the controls of the slide shown, which stays in place", async ({
+    page,
+  }) => {
     const continueButton = tutorial(page).getByRole("button", { name: "Continue" });
     await page.goto("/");
     await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });

@@ -100,6 +100,20 @@ test.describe("when the user searches", () => {
 });
 
 test.describe("when a food item is opened", () => {
+  test("a double tap on its row opens one detail, which one Back closes", async ({ page }) => {
+    await openTabs(page);
+    await health(page)
+      .getByRole("button", { name: /Artichoke/ })
+      .dblclick();
+    const detail = page.locator("session-detail-page");
+    await expect(detail.locator("vd-title-bar h1")).toHaveText("Artichoke");
+    await expect(detail).toHaveCount(1);
+
+    await backButton(detail).click();
+    await expect(detail).toHaveCount(0);
+    await expect(visibleRows(page).first()).toBeVisible();
+  });
+
   test('"Copper" opens its own record under its own id', async ({ page }) => {
     await openTabs(page);
     await search(page).fill("copper");

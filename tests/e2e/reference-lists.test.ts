@@ -254,6 +254,17 @@ test.describe("when a row is opened", () => {
       await expect(tabBar(page)).toBeVisible();
       await expect(rows(page, kind).first()).toBeVisible();
     });
+
+    test(`a double tap on a ${kind.tab} row opens one detail, which one Back closes`, async ({ page }) => {
+      await openList(page, kind);
+      await (await rowButton(page, kind, name)).dblclick();
+      await expect(detailTitle(page, kind)).toHaveText(name);
+      await expect(detail(page, kind)).toHaveCount(1);
+
+      await backButton(detail(page, kind)).click();
+      await expect(detail(page, kind)).toHaveCount(0);
+      await expect(rows(page, kind).first()).toBeVisible();
+    });
   }
 
   test("a guide shows its picture and exactly eleven paragraphs, never its twelfth field", async ({

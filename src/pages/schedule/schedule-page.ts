@@ -69,7 +69,9 @@ export class SchedulePage extends BasePage {
   }
 
   private handleOpen(item: SearchedFoodItem): void {
-    void this.nav?.push(screens.SessionDetailPage, { sessionId: item.id, name: item.name });
+    void this.navigation.start(() =>
+      this.nav?.push(screens.SessionDetailPage, { sessionId: item.id, name: item.name }),
+    );
   }
 
   /** Runs the search for the current text; delivered at once when the document is already held. */

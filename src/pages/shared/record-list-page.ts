@@ -42,7 +42,7 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
 
   /** Opens the record's detail screen above the list. */
   goToSpeakerDetail(speaker: T): void {
-    void this.nav?.push(this.detailPage, { speakerId: speaker.id });
+    void this.navigation.start(() => this.nav?.push(this.detailPage, { speakerId: speaker.id }));
   }
 
   private readonly renderRow = (speaker: T) =>

@@ -9,6 +9,7 @@ import { screens } from "../../app/screens.js";
 import { TUTORIAL_FLAG } from "../../app/start-up.js";
 import "../../toolkit/icon.js";
 import type { NavStack } from "../../toolkit/nav-stack.js";
+import { OneNavigation } from "../../toolkit/one-navigation.js";
 import type { NavParams, PageElement } from "../../toolkit/page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 
@@ -132,6 +133,9 @@ export class TutorialPage extends LitElement implements PageElement {
   navParams: NavParams = {};
   nav?: NavStack;
 
+  /** Keeps a double tap on "Skip" or "Continue" from opening the tabs twice. */
+  private readonly navigation = new OneNavigation();
+
   /** Whether "Skip" is offered: on every slide but the last. */
   @state() showSkip = true;
 
@@ -170,15 +174,17 @@ export class TutorialPage extends LitElement implements PageElement {
 
   /** Opens the tabs above the tutorial, then records the tutorial as seen. */
   startApp(): void {
-    this.nav?.push(screens.TabsPage).then(
-      () => {
-        // Started, not awaited: a failed write only means the tutorial shows again next time.
-        appServices()
-          .device.settings.set(TUTORIAL_FLAG, "true")
-          .catch(() => undefined);
-      },
-      () => undefined,
-    );
+    this.navigation
+      .start(() => this.nav?.push(screens.TabsPage))
+      ?.then(
+        () => {
+          // Started, not awaited: a failed write only means the tutorial shows again next time.
+          appServices()
+            .device.settings.set(TUTORIAL_FLAG, "true")
+            .catch(() => undefined);
+        },
+        () => undefined,
+      );
   }
 
   override render() {
