@@ -1,143 +1,299 @@
-// The speed benchmark: Health search keystroke latency on a 4× slowed CPU, against a plain-DOM page
-// doing the same filtering, and the JavaScript the first screen needs. Prints one PASS or FAIL per
-// goal and exits 1 when any goal is missed. Never part of `npm test`.
+// The benchmark: the app beside a plain-DOM page that fetches the same content document and draws
+// the same food rows, on a phone-sized page with the CPU slowed 4×. It measures the start (cold,
+// the two pages in turn), the bytes the first screen loads and the whole build holds, the heap after
+// a tour of the app, and the Health search keystroke, also over a document ten times the size. It
+// prints one table and, as its last line, one JSON object with every figure, and exits 1 when a goal
+// is missed. Builds go to a temporary folder, so nothing is written into the repository. Never part
+// of `npm test`.
 //   npm run bench                  measure
+//   npm run bench -- --runs 7      cold starts of each page (5 by default)
 //   npm run bench -- --rounds 4    type the searches 4 times into each page (2 by default)
-//   npm run bench -- --trace       also trace one more round of each page, and show where the time goes
-import { writeFile } from "node:fs/promises";
+//   npm run bench -- --port 6400   serve on ports 6400 to 6402 (6320 to 6322 by default)
+//   npm run bench -- --trace       also trace one more search round of each page, and show where the time goes
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { cpus, loadavg, tmpdir, totalmem } from "node:os";
+import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { type Browser, chromium } from "@playwright/test";
+import type { ContentDocument } from "../src/providers/content-types.js";
 import { bundleScript } from "./bench/bundle-script.js";
-import { TUTORIAL_SEEN } from "./bench/pages.js";
-import { type GoalResult, goalTable, passes } from "./bench/report.js";
-import { firstScreenScripts, type ScriptFile, totalGzip } from "./bench/script-size.js";
+import { PHONE, TUTORIAL_SEEN } from "./bench/pages.js";
+import { figureTable, type Goal, passes, type TableRow } from "./bench/report.js";
 import { CPU_SLOWDOWN, runSearches, type SearchPage, type SearchRun } from "./bench/search-run.js";
 import { type Served, serveApp, servePlainPage } from "./bench/servers.js";
+import { buildFiles, byKind, type SizesByKind } from "./bench/sizes.js";
+import { coldStart, type StartPage, type StartSample } from "./bench/start-run.js";
 import { percentile, type Summary, summarize } from "./bench/stats.js";
+import { foodRows, tenfold } from "./bench/tenfold.js";
+import { heapAfterTour } from "./bench/tour.js";
 import { type Breakdown, keystrokeBreakdown } from "./bench/trace-summary.js";
 import type { MeasuredKeystroke } from "./bench/typing.js";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.js";
+import { CONTENT_PATH, PACKAGED_DOCUMENT } from "./content-host.js";
 
-const APP_PORT = 4273;
-const CONTENT_PORT = 4274;
-const PLAIN_PORT = 4275;
 const KB = 1000;
+const MB = 1000 * KB;
 
-const MEDIAN_LIMIT_MS = 16;
-const P95_LIMIT_OVER_PLAIN = 1.2;
-const FIRST_SCREEN_LIMIT_KB = 60;
+const LIMITS = {
+  startOverPlain: 1.3,
+  searchMedianOverPlain: 1.3,
+  searchP95OverPlain: 1.1,
+  firstScreenJsKB: 40,
+  layoutShift: 0,
+  heapMB: 16,
+  tenfoldP95OverOnefold: 2,
+};
 
 const { values: options } = parseArgs({
-  options: { rounds: { type: "string", default: "2" }, trace: { type: "boolean", default: false } },
+  options: {
+    runs: { type: "string", default: "5" },
+    rounds: { type: "string", default: "2" },
+    port: { type: "string", default: "6320" },
+    trace: { type: "boolean", default: false },
+  },
 });
-const rounds = Number(options.rounds);
-if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a whole number of 1 or more`);
+const runs = wholeNumber("runs", 5);
+const rounds = wholeNumber("rounds", 1);
+const port = wholeNumber("port", 1024);
+
+function wholeNumber(name: keyof typeof options, least: number): number {
+  const value = Number(options[name]);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`--${name} wants a whole number of ${least} or more`);
+  return value;
+}
 
 const servers: Served[] = [];
 let browser: Browser | undefined;
+let workFolder: string | undefined;
 
 async function closeAll(): Promise<void> {
   await browser?.close();
   await Promise.all(servers.splice(0).map((server) => server.close()));
+  if (workFolder) await rm(workFolder, { recursive: true, force: true });
 }
 
 async function main(): Promise<boolean> {
+  workFolder = await mkdtemp(join(tmpdir(), "verdalia-bench-"));
+  const appBuild = join(workFolder, "app");
   console.log("Building and serving the app and the plain reference page…");
-  const app = await serveApp(APP_PORT, CONTENT_PORT);
+  const contentUrl = `http://localhost:${port + 1}${CONTENT_PATH}`;
+  const app = await serveApp(port, port + 1, appBuild);
   servers.push(app);
-  const plainPage = await servePlainPage(PLAIN_PORT, `http://localhost:${CONTENT_PORT}/data.json`, app.url);
+  const plainPage = await servePlainPage(port + 2, contentUrl, app.url, join(workFolder, "plain"));
   servers.push(plainPage);
-  const probe = await bundleScript("tools/bench/keystroke-probe.ts");
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const [keystrokeProbe, startProbe] = await Promise.all([
+    bundleScript("tools/bench/keystroke-probe.ts"),
+    bundleScript("tools/bench/start-probe.ts"),
+  ]);
+  const document = JSON.parse(await readFile(PACKAGED_DOCUMENT, "utf8")) as ContentDocument;
+  const bigDocument = tenfold(document);
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+
+  const appStart: StartPage = { name: "app", url: app.url, storage: TUTORIAL_SEEN, contentUrl };
+  const plainStart: StartPage = { name: "plain", url: plainPage.url, contentUrl };
+  console.log(`Starting each page ${runs} times, cold, in turn…`);
+  const [appStarts, plainStarts] = await alternate(runs, appStart, plainStart, (target) =>
+    coldStart(browser as Browser, target, startProbe, foodRows(document)),
+  );
 
   const health: SearchPage = {
     name: "Health",
     url: app.url,
     storage: TUTORIAL_SEEN,
     rows: (page) => page.locator("schedule-page li"),
+    contentUrl,
   };
-  const plain: SearchPage = { name: "plain", url: plainPage.url, rows: (page) => page.locator("main li") };
-
-  console.log(`Typing into both pages, CPU slowed ${CPU_SLOWDOWN}×, ${rounds} round(s)…`);
-  const [healthRuns, plainRuns] = await typeAlternately(browser, health, plain, probe);
-  const healthKeys = healthRuns.flatMap((run) => run.samples);
-  const plainKeys = plainRuns.flatMap((run) => run.samples);
-
-  console.log("Loading the first screens…");
-  const healthScripts = await firstScreenScripts(browser, app.url, TUTORIAL_SEEN, (page) =>
-    health.rows(page).first(),
+  const plain: SearchPage = {
+    name: "plain",
+    url: plainPage.url,
+    rows: (page) => page.locator("main li"),
+    contentUrl,
+  };
+  console.log(
+    `Typing into both pages, ${rounds} round(s), then again over ${foodRows(bigDocument)} food items…`,
   );
-  const tutorialScripts = await firstScreenScripts(browser, app.url, {}, (page) =>
-    page.locator("tutorial-page").getByRole("button", { name: "Skip" }),
-  );
+  const search = await typeAlternately(health, plain, keystrokeProbe);
+  const bigSearch = await typeAlternately(health, plain, keystrokeProbe, JSON.stringify(bigDocument));
 
-  const healthLatency = latency(healthKeys);
-  const plainLatency = latency(plainKeys);
-  const results: GoalResult[] = [
-    {
-      goal: "Health keystroke to next paint, median",
-      measured: healthLatency.median,
-      limit: MEDIAN_LIMIT_MS,
-      unit: "ms",
+  console.log("Touring the app…");
+  const tour = await heapAfterTour(browser, app.url);
+  const build = byKind(await buildFiles(appBuild));
+
+  const figures = {
+    machine: machine(browser),
+    setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, coldRuns: runs, searchRounds: rounds },
+    start: { app: startFigures(appStarts), plain: startFigures(plainStarts) },
+    search: { app: keystrokeFigures(search.app), plain: keystrokeFigures(search.plain) },
+    search10x: {
+      foodItems: foodRows(bigDocument),
+      app: keystrokeFigures(bigSearch.app),
+      plain: keystrokeFigures(bigSearch.plain),
     },
-    {
-      goal: "Health keystroke to next paint, p95",
-      measured: healthLatency.p95,
-      limit: P95_LIMIT_OVER_PLAIN * plainLatency.p95,
-      unit: "ms",
-      note: `${P95_LIMIT_OVER_PLAIN} × plain p95 ${plainLatency.p95.toFixed(1)} ms`,
+    firstScreenKB: {
+      app: inKB(byKind(appStarts[0].firstScreen)),
+      plain: inKB(byKind(plainStarts[0].firstScreen)),
     },
-    {
-      goal: "First screen JavaScript, gzip",
-      measured: totalGzip(healthScripts) / KB,
-      limit: FIRST_SCREEN_LIMIT_KB,
-      unit: "kB",
-    },
-  ];
+    buildKB: inKB(build),
+    heapAfterTourMB: tour.heapUsed / MB,
+    detailsOpened: tour.detailsOpened,
+  };
+  const rows = tableRows(figures);
+  const goals = rows.flatMap((row) =>
+    row.goal ? [{ figure: row.figure, ...row.goal, pass: passes(row.goal) }] : [],
+  );
 
   console.log(
-    `\n${healthLatency.count} keystrokes a page (${rounds} round(s)), CPU slowed ${CPU_SLOWDOWN}×, 390×844, ` +
-      `Chromium ${browser.version()}\n`,
+    `\n${runs} cold starts and ${figures.search.app.latency.count} keystrokes a page, CPU slowed ${CPU_SLOWDOWN}×, ` +
+      `${PHONE.viewport.width}×${PHONE.viewport.height}, Chromium ${browser.version()}, ${figures.machine.cpu}, ` +
+      `load average ${figures.machine.loadAverage.join(" ")}\n`,
   );
-  console.log(goalTable(results));
-  console.log("\nFor information:");
-  console.log(`  Health keystrokes: ${describe(healthLatency)}`);
-  console.log(`  plain keystrokes:  ${describe(plainLatency)}`);
-  console.log(`  Event Timing of the keydowns (8 ms steps; under 16 ms not reported):`);
-  console.log(`    Health ${describeEventTiming(healthKeys)}\n    plain  ${describeEventTiming(plainKeys)}`);
-  console.log(`  Health first screen scripts (kB = ${KB} bytes, gzip -9):\n${fileList(healthScripts)}`);
-  console.log(`  Tutorial first screen scripts: ${(totalGzip(tutorialScripts) / KB).toFixed(1)} kB gzip`);
-  console.log(fileList(tutorialScripts));
-  if (options.trace) await traceRound(browser, health, plain, probe);
-  return results.every(passes);
+  console.log(figureTable(rows));
+  console.log(
+    `  (kB = ${KB} bytes, as a static host sends them: text gzip -9, pictures as they are; MB = ${MB} bytes)`,
+  );
+  if (options.trace) await traceRound(health, plain, keystrokeProbe);
+  console.log(JSON.stringify({ ...figures, goals }));
+  return goals.every((goal) => goal.pass);
+}
+
+type Figures = {
+  start: Record<"app" | "plain", ReturnType<typeof startFigures>>;
+  search: Record<"app" | "plain", ReturnType<typeof keystrokeFigures>>;
+  search10x: Record<"app" | "plain", ReturnType<typeof keystrokeFigures>>;
+  firstScreenKB: Record<"app" | "plain", SizesByKind>;
+  buildKB: SizesByKind;
+  heapAfterTourMB: number;
+  detailsOpened: string[];
+};
+
+function tableRows(figures: Figures): TableRow[] {
+  const { start, search, search10x, firstScreenKB, buildKB } = figures;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const kB = (value: number) => `${value.toFixed(1)} kB`;
+  const overPlain = (
+    factor: number,
+    measured: number,
+    plainValue: number,
+    unit: (value: number) => string,
+  ): Goal => ({
+    text: `≤ ${factor} × plain (${unit(factor * plainValue)})`,
+    measured,
+    limit: factor * plainValue,
+  });
+  const ratio = (app: number, plainValue: number) => `  ${(app / plainValue).toFixed(2)}×`;
+  return [
+    {
+      figure: "start: Health list painted, median",
+      app: ms(start.app.painted.median) + ratio(start.app.painted.median, start.plain.painted.median),
+      plain: ms(start.plain.painted.median),
+      goal: overPlain(LIMITS.startOverPlain, start.app.painted.median, start.plain.painted.median, ms),
+    },
+    { figure: "start: slowest run", app: ms(start.app.painted.max), plain: ms(start.plain.painted.max) },
+    {
+      figure: "start: content request sent, median",
+      app: ms(start.app.contentRequest.median),
+      plain: ms(start.plain.contentRequest.median),
+    },
+    {
+      figure: "start: longest main-thread task, median",
+      app: ms(start.app.longestTask.median),
+      plain: ms(start.plain.longestTask.median),
+    },
+    {
+      figure: "start: layout shift, worst run",
+      app: start.app.layoutShift.toFixed(4),
+      plain: start.plain.layoutShift.toFixed(4),
+      goal: { text: `= ${LIMITS.layoutShift}`, measured: start.app.layoutShift, limit: LIMITS.layoutShift },
+    },
+    {
+      figure: "first screen: JavaScript",
+      app: kB(firstScreenKB.app.js),
+      plain: kB(firstScreenKB.plain.js),
+      goal: {
+        text: `≤ ${LIMITS.firstScreenJsKB} kB`,
+        measured: firstScreenKB.app.js,
+        limit: LIMITS.firstScreenJsKB,
+      },
+    },
+    { figure: "first screen: CSS", app: kB(firstScreenKB.app.css), plain: kB(firstScreenKB.plain.css) },
+    { figure: "first screen: all", app: kB(firstScreenKB.app.all), plain: kB(firstScreenKB.plain.all) },
+    { figure: "whole build: JavaScript", app: kB(buildKB.js), plain: "" },
+    { figure: "whole build: CSS", app: kB(buildKB.css), plain: "" },
+    { figure: "whole build: all", app: kB(buildKB.all), plain: "" },
+    {
+      figure: `heap after a tour (details: ${figures.detailsOpened.join(", ") || "none"})`,
+      app: `${figures.heapAfterTourMB.toFixed(1)} MB`,
+      plain: "",
+      goal: { text: `≤ ${LIMITS.heapMB} MB`, measured: figures.heapAfterTourMB, limit: LIMITS.heapMB },
+    },
+    {
+      figure: "search: keystroke to paint, median",
+      app: ms(search.app.latency.median) + ratio(search.app.latency.median, search.plain.latency.median),
+      plain: ms(search.plain.latency.median),
+      goal: overPlain(
+        LIMITS.searchMedianOverPlain,
+        search.app.latency.median,
+        search.plain.latency.median,
+        ms,
+      ),
+    },
+    {
+      figure: "search: keystroke to paint, p95",
+      app: ms(search.app.latency.p95) + ratio(search.app.latency.p95, search.plain.latency.p95),
+      plain: ms(search.plain.latency.p95),
+      goal: overPlain(LIMITS.searchP95OverPlain, search.app.latency.p95, search.plain.latency.p95, ms),
+    },
+    {
+      figure: "search 10×: keystroke to paint, median",
+      app: ms(search10x.app.latency.median),
+      plain: ms(search10x.plain.latency.median),
+    },
+    {
+      figure: "search 10×: keystroke to paint, p95",
+      app:
+        ms(search10x.app.latency.p95) +
+        ratio(search10x.app.latency.p95, search.app.latency.p95).replace("×", "× 1×"),
+      plain: ms(search10x.plain.latency.p95),
+      goal: {
+        text: `≤ ${LIMITS.tenfoldP95OverOnefold} × app 1× p95 (${ms(LIMITS.tenfoldP95OverOnefold * search.app.latency.p95)})`,
+        measured: search10x.app.latency.p95,
+        limit: LIMITS.tenfoldP95OverOnefold * search.app.latency.p95,
+      },
+    },
+  ];
 }
 
 /**
- * Types into the two pages in turn, plain first then Health, then Health first, and so on, so that a
- * change in the machine's load over the run falls on both alike. The comparison only holds when
- * both pages showed the same rows for every search.
+ * Runs `measure` on the two pages in turn, `times` times each: the first of each pair alternates,
+ * so that a change in the machine's load over the run falls on both alike.
  */
+async function alternate<Target, Result>(
+  times: number,
+  first: Target,
+  second: Target,
+  measure: (target: Target, round: number) => Promise<Result>,
+): Promise<[Result[], Result[]]> {
+  const results: [Result[], Result[]] = [[], []];
+  for (let round = 0; round < times; round++) {
+    const order = round % 2 === 0 ? ([0, 1] as const) : ([1, 0] as const);
+    for (const which of order) results[which].push(await measure(which === 0 ? first : second, round));
+  }
+  return results;
+}
+
+/** Types into the two pages in turn; the comparison only holds when both showed the same rows for every search. */
 async function typeAlternately(
-  browser: Browser,
   health: SearchPage,
   plain: SearchPage,
   probe: string,
-): Promise<[SearchRun[], SearchRun[]]> {
-  const healthRuns: SearchRun[] = [];
-  const plainRuns: SearchRun[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const order = round % 2 === 0 ? [plain, health] : [health, plain];
-    for (const target of order) {
-      const run = await runSearches(browser, target, probe);
-      (target === health ? healthRuns : plainRuns).push(run);
-    }
-    assertSameFiltering(healthRuns[round], plainRuns[round]);
-  }
-  return [healthRuns, plainRuns];
+  document?: string,
+): Promise<{ app: MeasuredKeystroke[]; plain: MeasuredKeystroke[] }> {
+  const [healthRuns, plainRuns] = await alternate(rounds, health, plain, (target) =>
+    runSearches(browser as Browser, target, probe, { document }),
+  );
+  for (const [round, run] of healthRuns.entries()) assertSameFiltering(run, plainRuns[round]);
+  return { app: healthRuns.flatMap((run) => run.samples), plain: plainRuns.flatMap((run) => run.samples) };
 }
 
 function assertSameFiltering(health: SearchRun, plain: SearchRun): void {
@@ -149,18 +305,53 @@ function assertSameFiltering(health: SearchRun, plain: SearchRun): void {
   }
 }
 
-/** One more round of each page under a performance trace, kept in dist-bench/ and summed up by phase. */
-async function traceRound(
-  browser: Browser,
-  health: SearchPage,
-  plain: SearchPage,
-  probe: string,
-): Promise<void> {
+function startFigures(samples: StartSample[]) {
+  const of = (pick: (sample: StartSample) => number): Summary => summarize(samples.map(pick));
+  return {
+    painted: of((sample) => sample.painted),
+    contentRequest: of((sample) => sample.contentRequest),
+    longestTask: of((sample) => sample.longestTask),
+    layoutShift: Math.max(...samples.map((sample) => sample.layoutShift)),
+    runsMs: samples.map((sample) => Number(sample.painted.toFixed(1))),
+  };
+}
+
+function keystrokeFigures(keys: MeasuredKeystroke[]) {
+  // Event Timing reports no keydown under 16 ms; those count as 0 here.
+  const eventTiming = keys.map((key) => key.eventTiming ?? 0);
+  return {
+    latency: summarize(keys.map((key) => key.nextPaint)),
+    eventTiming: {
+      reported: eventTiming.filter((duration) => duration > 0).length,
+      median: percentile(eventTiming, 0.5),
+      p95: percentile(eventTiming, 0.95),
+    },
+  };
+}
+
+const inKB = (sizes: SizesByKind): SizesByKind => ({
+  js: sizes.js / KB,
+  css: sizes.css / KB,
+  all: sizes.all / KB,
+});
+
+function machine(browser: Browser) {
+  return {
+    cpu: `${cpus()[0]?.model.trim() ?? "unknown CPU"}, ${cpus().length} threads, ${Math.round(totalmem() / 2 ** 30)} GiB`,
+    chromium: browser.version(),
+    node: process.version,
+    // Other work on the machine slows both pages; the pages take turns so that it falls on both alike.
+    loadAverage: loadavg().map((load) => Number(load.toFixed(2))),
+  };
+}
+
+/** One more round of each page under a performance trace, kept in the temporary folder's parent and summed up by phase. */
+async function traceRound(health: SearchPage, plain: SearchPage, probe: string): Promise<void> {
   const breakdowns: Breakdown[] = [];
   for (const target of [health, plain]) {
-    const { trace } = await runSearches(browser, target, probe, { trace: true });
+    const { trace } = await runSearches(browser as Browser, target, probe, { trace: true });
     if (!trace) throw new Error("The trace was not recorded");
-    const file = `dist-bench/trace-${target.name.toLowerCase()}.json`;
+    const file = join(tmpdir(), `verdalia-trace-${target.name.toLowerCase()}.json`);
     await writeFile(file, trace);
     breakdowns.push(keystrokeBreakdown(trace));
     console.log(`  ${target.name} trace: ${file} (opens in the Performance panel)`);
@@ -173,32 +364,6 @@ async function traceRound(
     const plainTime = plainBreakdown.perKeystroke.get(phase) ?? 0;
     console.log(`  ${phase.padEnd(48)} ${time.toFixed(1).padStart(6)} ${plainTime.toFixed(1).padStart(6)}`);
   }
-}
-
-const latency = (keys: MeasuredKeystroke[]): Summary => summarize(keys.map((key) => key.nextPaint));
-
-function describe(summary: Summary): string {
-  return `median ${summary.median.toFixed(1)} ms, p95 ${summary.p95.toFixed(1)} ms, max ${summary.max.toFixed(1)} ms`;
-}
-
-function describeEventTiming(keys: MeasuredKeystroke[]): string {
-  // Keydowns under the threshold have no entry: they count as 0 here and show as "< 16".
-  const durations = keys.map((key) => key.eventTiming ?? 0);
-  const shown = (value: number) => (value === 0 ? "< 16" : `${value}`);
-  const reported = durations.filter((duration) => duration > 0).length;
-  return (
-    `${reported} of ${keys.length} reported; median ${shown(percentile(durations, 0.5))} ms, ` +
-    `p95 ${shown(percentile(durations, 0.95))} ms`
-  );
-}
-
-function fileList(files: readonly ScriptFile[]): string {
-  return files
-    .map((file) => {
-      const gzip = (file.gzipBytes / KB).toFixed(1).padStart(6);
-      return `    ${gzip} kB  (${(file.bytes / KB).toFixed(1)} kB raw)  ${file.path}`;
-    })
-    .join("\n");
 }
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

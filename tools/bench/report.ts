@@ -1,29 +1,41 @@
-export interface GoalResult {
-  goal: string;
-  measured: number;
-  limit: number;
-  unit: string;
-  /** How the limit was arrived at, when it is not a fixed number. */
-  note?: string;
+/** One line of the table: a figure for the app and for the plain page, and its goal if it has one. */
+export interface TableRow {
+  figure: string;
+  app: string;
+  plain: string;
+  goal?: Goal;
 }
 
-export const passes = (result: GoalResult): boolean => result.measured <= result.limit;
+export interface Goal {
+  /** The goal as the table shows it, such as "≤ 1.3 × plain". */
+  text: string;
+  measured: number;
+  limit: number;
+}
 
-/** The goals as a table with one PASS or FAIL per line. */
-export function goalTable(results: readonly GoalResult[]): string {
-  const rows = [
-    ["goal", "measured", "limit", "result"],
-    ...results.map((result) => [
-      result.goal,
-      `${result.measured.toFixed(1)} ${result.unit}`,
-      `${result.limit.toFixed(1)} ${result.unit}`,
-      `${passes(result) ? "PASS" : "FAIL"}${result.note ? `  (${result.note})` : ""}`,
+export const passes = (goal: Goal): boolean => goal.measured <= goal.limit;
+
+/** The figures as one table, with PASS or FAIL beside each goal. */
+export function figureTable(rows: readonly TableRow[]): string {
+  const cells = [
+    ["figure", "app", "plain", "goal", "result"],
+    ...rows.map((row) => [
+      row.figure,
+      row.app,
+      row.plain,
+      row.goal?.text ?? "",
+      row.goal ? (passes(row.goal) ? "PASS" : "FAIL") : "",
     ]),
   ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows
-    .map((row) =>
-      row.map((cell, column) => (column < row.length - 1 ? cell.padEnd(widths[column]) : cell)).join("  "),
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
+  return cells
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column === 1 || column === 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
+        )
+        .join("  ")
+        .trimEnd(),
     )
     .join("\n");
 }

@@ -12,6 +12,8 @@ export interface SearchPage {
   url: string;
   storage?: Record<string, string>;
   rows: (page: Page) => Locator;
+  /** Where the page fetches the content document from. */
+  contentUrl: string;
 }
 
 export interface SearchRun extends TypingResult {
@@ -21,15 +23,26 @@ export interface SearchRun extends TypingResult {
 
 /**
  * Opens the page with the keystroke probe, waits until its rows and pictures have loaded, slows the
- * CPU and types the searches into its search field. A page error fails the run.
+ * CPU and types the searches into its search field. A page error fails the run. With `document`,
+ * the page is answered that text for its content document.
  */
 export async function runSearches(
   browser: Browser,
   target: SearchPage,
   probe: string,
-  options: { trace?: boolean } = {},
+  options: { trace?: boolean; document?: string } = {},
 ): Promise<SearchRun> {
   const page = await newPhonePage(browser, target.storage);
+  const { document } = options;
+  if (document) {
+    await page.route(target.contentUrl, (route) =>
+      route.fulfill({
+        body: document,
+        contentType: "application/json",
+        headers: { "Access-Control-Allow-Origin": "*" },
+      }),
+    );
+  }
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));
   await page.addInitScript({ content: probe });

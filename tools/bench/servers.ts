@@ -9,13 +9,12 @@ export interface Served {
 }
 
 const BENCH_DIR = fileURLToPath(new URL(".", import.meta.url));
-const OUT_ROOT = "dist-bench";
 
 /**
- * A fresh production build of the app with its content host, served the way the browser tests
- * serve it: `tools/serve.ts --preview`, run as a child process on ports of its own.
+ * A fresh production build of the app, made in `outDir`, with its content host, served the way the
+ * browser tests serve it: `tools/serve.ts --preview`, run as a child process on ports of its own.
  */
-export async function serveApp(port: number, contentPort: number): Promise<Served> {
+export async function serveApp(port: number, contentPort: number, outDir: string): Promise<Served> {
   const url = `http://localhost:${port}/`;
   // A server left from an earlier run would answer in place of the fresh build.
   for (const taken of [url, `http://localhost:${contentPort}/`]) {
@@ -26,7 +25,7 @@ export async function serveApp(port: number, contentPort: number): Promise<Serve
       ...process.env,
       PORT: String(port),
       CONTENT_PORT: String(contentPort),
-      OUT_DIR: `${OUT_ROOT}/app`,
+      OUT_DIR: outDir,
     },
     stdio: ["ignore", "ignore", "pipe"],
     // A group of its own, so that closing ends npx and the servers it started, and nothing else.
@@ -46,9 +45,16 @@ export async function serveApp(port: number, contentPort: number): Promise<Serve
   return { url, close };
 }
 
-/** The plain-DOM reference page, built and served by Vite; its pictures come from the app's root. */
-export async function servePlainPage(port: number, contentUrl: string, appUrl: string): Promise<Served> {
-  const outDir = fileURLToPath(new URL(`../../${OUT_ROOT}/plain`, import.meta.url));
+/**
+ * The plain-DOM reference page, built in `outDir` and served by Vite; its pictures come from the
+ * app's root.
+ */
+export async function servePlainPage(
+  port: number,
+  contentUrl: string,
+  appUrl: string,
+  outDir: string,
+): Promise<Served> {
   const config = { configFile: false as const, logLevel: "warn" as const, root: BENCH_DIR };
   await build({
     ...config,

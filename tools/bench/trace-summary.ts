@@ -5,6 +5,9 @@
 /** The trace categories the summary reads. */
 export const TRACE_CATEGORIES = ["devtools.timeline", "blink.user_timing", "v8", "toplevel"];
 
+/** The trace categories the longest start-up task is read from: light enough to leave the start as it is. */
+export const START_TRACE_CATEGORIES = ["toplevel", "blink.user_timing", "__metadata"];
+
 interface TraceEvent {
   name: string;
   ph: string;
@@ -12,6 +15,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  args?: { name?: string; data?: { documentLoaderURL?: string } };
 }
 
 /** The phases, each with the trace events whose own time (less their children's) counts for it. */
@@ -92,4 +96,32 @@ function* ownTimes(slices: TraceEvent[], windows: [number, number][]): Generator
     stack.push({ event, own: event.dur ?? 0, counted });
   }
   yield* flush(Number.POSITIVE_INFINITY);
+}
+
+/**
+ * The longest task of the page's main thread, in ms, among those that ran between the navigation
+ * to `url` and `until` ms after it.
+ */
+export function longestTask(trace: Buffer, url: string, until: number): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const wanted = withoutQuery(url);
+  const start = events.find(
+    (event) =>
+      event.name === "navigationStart" && withoutQuery(event.args?.data?.documentLoaderURL ?? "") === wanted,
+  );
+  if (!start) throw new Error(`The trace holds no navigation to ${url}`);
+  const end = start.ts + until * 1000;
+  const tasks = events.filter(
+    (event) =>
+      event.name === "ThreadControllerImpl::RunTask" &&
+      event.pid === start.pid &&
+      event.tid === start.tid &&
+      event.ts < end &&
+      event.ts + (event.dur ?? 0) > start.ts,
+  );
+  return Math.max(0, ...tasks.map((task) => task.dur ?? 0)) / 1000;
+}
+
+function withoutQuery(url: string): string {
+  return url.split(/[?#]/)[0];
 }

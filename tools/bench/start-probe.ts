@@ -1,0 +1,63 @@
+// The in-page half of the start measurement, the same for every page measured. It is bundled into a
+// classic script and run before the page's own code (see bundle-script.ts).
+//
+// The start ends at the paint of the frame in which all the food rows are in the document: a
+// requestAnimationFrame callback looks for them every frame, and once they are there, a message
+// posted from it runs after that frame's main-thread work, as in keystroke-probe.ts. Rows are found
+// in shadow roots too, by their shape: a list item holding a button with a picture.
+
+export interface StartProbe {
+  /** Milliseconds from navigation start to the paint of the frame with all the rows. */
+  painted: Promise<number>;
+  /** The layout shift score so far, shifts right after input left out as the standard score does. */
+  layoutShift(): number;
+}
+
+declare global {
+  interface Window {
+    startProbe: StartProbe;
+    /** How many rows make the list whole; set by the bench before this script runs. */
+    benchRows: number;
+  }
+}
+
+const ROW = "li > button > img";
+
+function countRows(root: Document | ShadowRoot): number {
+  let count = root.querySelectorAll(ROW).length;
+  for (const element of root.querySelectorAll("*")) {
+    if (element.shadowRoot) count += countRows(element.shadowRoot);
+  }
+  return count;
+}
+
+let shift = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries() as (PerformanceEntry & {
+    value: number;
+    hadRecentInput: boolean;
+  })[]) {
+    if (!entry.hadRecentInput) shift += entry.value;
+  }
+}).observe({ type: "layout-shift", buffered: true });
+
+let resolvePainted: (time: number) => void;
+const painted = new Promise<number>((resolve) => {
+  resolvePainted = resolve;
+});
+
+function checkFrame(): void {
+  if (countRows(document) < window.benchRows) {
+    requestAnimationFrame(checkFrame);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => resolvePainted(performance.now());
+  channel.port2.postMessage(undefined);
+}
+requestAnimationFrame(checkFrame);
+
+window.startProbe = {
+  painted,
+  layoutShift: () => shift,
+};
