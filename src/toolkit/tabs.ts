@@ -78,9 +78,14 @@ export class Tabs extends LitElement implements ChildNav {
       font-size: clamp(10px, 3.3vw, 12px);
       cursor: pointer;
     }
+    /* Marked by more than its colour, which is close to the others' for their contrast's sake. */
     button[aria-selected="true"] {
       color: var(--vd-color-ios-contrast);
       font-weight: 600;
+      box-shadow: inset 0 3px 0 currentColor;
+    }
+    :host([placement="top"]) button[aria-selected="true"] {
+      box-shadow: inset 0 -3px 0 currentColor;
     }
     button:focus-visible {
       outline: 2px solid var(--vd-color-ios-contrast);
