@@ -4,7 +4,7 @@
 // The start ends at the paint of the frame in which all the food rows are in the document: a
 // requestAnimationFrame callback looks for them every frame, and once they are there, a message
 // posted from it runs after that frame's main-thread work, as in keystroke-probe.ts. Rows are found
-// in shadow roots too, by their shape: a list item holding a button with a picture.
+// in open shadow roots too, by their shape: a list item holding a button with a picture.
 
 export interface StartProbe {
   /** Milliseconds from navigation start to the paint of the frame with all the rows. */
@@ -23,12 +23,21 @@ declare global {
 
 const ROW = "li > button > img";
 
-function countRows(root: Document | ShadowRoot): number {
-  let count = root.querySelectorAll(ROW).length;
-  for (const element of root.querySelectorAll("*")) {
-    if (element.shadowRoot) count += countRows(element.shadowRoot);
-  }
-  return count;
+// Every shadow root as it is made, so that each frame's look for the rows is a few selector
+// queries rather than a walk of the whole tree, which would slow the page it measures.
+const shadowRoots: ShadowRoot[] = [];
+const attachShadow = Element.prototype.attachShadow;
+Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+  const root = attachShadow.call(this, init);
+  shadowRoots.push(root);
+  return root;
+};
+
+function countRows(): number {
+  return (
+    shadowRoots.reduce((count, root) => count + root.querySelectorAll(ROW).length, 0) +
+    document.querySelectorAll(ROW).length
+  );
 }
 
 let shift = 0;
@@ -47,7 +56,7 @@ const painted = new Promise<number>((resolve) => {
 });
 
 function checkFrame(): void {
-  if (countRows(document) < window.benchRows) {
+  if (countRows() < window.benchRows) {
     requestAnimationFrame(checkFrame);
     return;
   }
