@@ -85,6 +85,8 @@ export class ConferenceApp extends LitElement {
     this.appPages = buildAppPages();
     void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
       this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
+      // The tab container opens on Health: its code is fetched beside the container's, not after it.
+      if (seenTutorial) void screens.SchedulePage.load();
       void this.showRootPage(this.rootPage);
     });
   }

@@ -1,11 +1,35 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
-import Swiper from "swiper";
+import type Swiper from "swiper";
 import type { SwiperOptions } from "swiper/types";
 
+/** How long the library waits at most for the browser to be idle. */
+const IDLE_WAIT_MS = 1000;
+
+let swiperLoading: Promise<typeof Swiper> | undefined;
+
 /**
- * Gives a Lit element a Swiper over one of its rendered containers: built after the first render
- * that shows the container, destroyed when the element leaves the page. With `advanceEvery` the
- * slides move on by themselves, counted from the last change of slide, while playing.
+ * Swiper's code, fetched once the page has painted and the browser has nothing more urgent to do:
+ * the slides' box and first slide are drawn by its style sheet alone, so no screen waits for the
+ * library to show them, and nothing moves when it takes over.
+ */
+function loadSwiper(): Promise<typeof Swiper> {
+  swiperLoading ??= new Promise<void>((ready) => requestAnimationFrame(() => whenIdle(ready))).then(() =>
+    import("swiper").then((module) => module.default),
+  );
+  return swiperLoading;
+}
+
+function whenIdle(run: () => void): void {
+  // Safari, and so every iOS web view, has no requestIdleCallback.
+  if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run);
+}
+
+/**
+ * Gives a Lit element a Swiper over one of its rendered containers: built once the library has
+ * loaded after the first render that shows the container, destroyed when the element leaves the
+ * page. With `advanceEvery` the slides move on by themselves, counted from the last change of
+ * slide, while playing.
  */
 export class SwiperController implements ReactiveController {
   /** The slides widget, once built. */
@@ -13,6 +37,9 @@ export class SwiperController implements ReactiveController {
 
   private playing = true;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the builds begun and abandoned, so a library that arrives after the host left builds nothing. */
+  private builds = 0;
+  private building = false;
 
   constructor(
     host: ReactiveControllerHost,
@@ -25,17 +52,29 @@ export class SwiperController implements ReactiveController {
   }
 
   hostUpdated(): void {
-    if (this.swiper) return;
-    const element = this.container();
-    if (!element) return;
-    this.swiper = new Swiper(element, this.options(element));
-    // A plain timer instead of Swiper's autoplay module, whose animation-frame loop keeps the page
-    // repainting all the time and makes every keystroke elsewhere on the screen wait for it.
-    this.swiper.on("slideChange", () => this.scheduleAdvance());
-    this.scheduleAdvance();
+    if (this.swiper || this.building || !this.container()) return;
+    this.building = true;
+    const build = ++this.builds;
+    loadSwiper().then(
+      (SwiperClass) => {
+        if (build !== this.builds) return;
+        this.building = false;
+        const element = this.container();
+        if (!element) return;
+        this.swiper = new SwiperClass(element, this.options(element));
+        // A plain timer instead of Swiper's autoplay module, whose animation-frame loop keeps the
+        // page repainting all the time and makes every keystroke elsewhere on the screen wait for it.
+        this.swiper.on("slideChange", () => this.scheduleAdvance());
+        this.scheduleAdvance();
+      },
+      // Without the library (its file failed to load) the first slide stays shown, still.
+      () => undefined,
+    );
   }
 
   hostDisconnected(): void {
+    this.builds++;
+    this.building = false;
     clearTimeout(this.timer);
     this.swiper?.destroy(true, true);
     this.swiper = undefined;

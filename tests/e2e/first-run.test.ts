@@ -50,6 +50,8 @@ async function edgeDrag(page: Page): Promise<void> {
 
 /** Swipes the tutorial one slide on, or back, low on the slide where no button lies. */
 async function swipe(page: Page, direction: "next" | "back", toSlide: number): Promise<void> {
+  // The slides widget's code comes after the first paint; a person would not swipe sooner either.
+  await expect(page.locator("tutorial-page .swiper")).toHaveClass(/swiper-initialized/);
   const { width, height } = viewport(page);
   const [from, to] = direction === "next" ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
   await drag(page, from, to, height * 0.8);

@@ -6,12 +6,14 @@ test.describe("when the app is served with its content host", () => {
     await page.goto("/");
     await expect(page).toHaveTitle("Verdalia");
 
-    const contentUrl = await page.evaluate(async () => {
-      const entries = performance.getEntriesByType("resource").map((entry) => entry.name);
-      return entries.find((name) => name.endsWith("/data.json"));
-    });
-    // Start-up fetches no content, so ask the host directly.
-    expect(contentUrl).toBeUndefined();
+    const contentRequests = await page.evaluate(async () =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith("/data.json"))
+        .map((entry) => entry.initiatorType),
+    );
+    // Start-up itself fetches no content: the one request is the index page's preload, which waits
+    // for the provider. Ask the host directly.
+    expect(contentRequests).toEqual(["link"]);
     const contentPort = Number(new URL(test.info().project.use.baseURL ?? "").port) + 1;
     const response = await request.get(`http://localhost:${contentPort}/data.json`);
     expect(response.ok()).toBe(true);

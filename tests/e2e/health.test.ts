@@ -17,6 +17,19 @@ test.describe("when the Health tab opens", () => {
     await expect(page).toHaveTitle("Schedule");
   });
 
+  test("it takes the content document from the index page's preload, with no request of its own", async ({
+    page,
+  }) => {
+    await openTabs(page);
+    await expect(visibleRows(page)).toHaveCount(143);
+    const contentRequests = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith("/data.json"))
+        .map((entry) => entry.initiatorType),
+    );
+    expect(contentRequests).toEqual(["link"]);
+  });
+
   test("its rows show a round avatar, the name and the subtitle", async ({ page }) => {
     await openTabs(page);
     const kale = health(page)

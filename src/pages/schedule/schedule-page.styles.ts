@@ -33,4 +33,10 @@ export const schedulePageStyles = css`
     margin: 0;
     padding: 0;
   }
+  /* Rows off screen skip their rendering work until they come near it; they stay in the document,
+     so find-in-page and screen readers still see them. */
+  li {
+    content-visibility: auto;
+    contain-intrinsic-size: auto 72px;
+  }
 `;
