@@ -251,9 +251,7 @@ function tableRows(figures: Figures): TableRow[] {
     },
     {
       figure: "search 10×: keystroke to paint, p95",
-      app:
-        ms(search10x.app.latency.p95) +
-        ratio(search10x.app.latency.p95, search.app.latency.p95).replace("×", "× 1×"),
+      app: ms(search10x.app.latency.p95),
       plain: ms(search10x.plain.latency.p95),
       goal: {
         text: `≤ ${LIMITS.tenfoldP95OverOnefold} × app 1× p95 (${ms(LIMITS.tenfoldP95OverOnefold * search.app.latency.p95)})`,
