@@ -70,3 +70,127 @@ test.describe("when an accessibility audit checks each screen", () => {
     });
   }
 });
+
+/** Sideways scrolling and text cut off at the edge of its box, anywhere on the page, shadow roots included. */
+function overflowAt(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (element: Element) =>
+      `${element.localName}${element.className ? `.${String(element.className).split(" ")[0]}` : ""} "${element.textContent?.trim().slice(0, 30)}"`;
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll("*")) {
+        if (element.shadowRoot) visit(element.shadowRoot);
+        if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
+        const style = getComputedStyle(element);
+        const overflows = element.scrollWidth > element.clientWidth + 1;
+        if (overflows && (style.overflowX === "auto" || style.overflowX === "scroll")) {
+          found.push(`scrolls sideways: ${describe(element)}`);
+        }
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (ownText && overflows && style.overflowX !== "visible")
+          found.push(`text cut off: ${describe(element)}`);
+      }
+    };
+    visit(document);
+    if (document.documentElement.scrollWidth > innerWidth) found.push("the page scrolls sideways");
+    return found;
+  });
+}
+
+test.describe("when the screen is 320 px wide", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const screen of SCREENS) {
+    test(`nothing scrolls sideways and no text is cut off on ${screen.name}`, async ({ page }) => {
+      test.skip(test.info().project.name !== "phone", "one run at this size is enough");
+      await screen.open(page);
+      await settled(page);
+      expect(await overflowAt(page)).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Presses Tab until the focus comes back round. Returns the controls shown that it never reached,
+ * and those it reached on which the browser drew no focus mark (neither an outline nor a shadow, on
+ * the control or the box around it).
+ */
+async function tabRound(page: Page): Promise<{ reached: number; unmarked: string[]; missed: string[] }> {
+  const controlCount = await page.evaluate(() => {
+    const controls: HTMLElement[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll<HTMLElement>("*")) {
+        if (element.shadowRoot) visit(element.shadowRoot);
+        if (element.matches("button, input, select, textarea, a[href], [tabindex]:not([tabindex='-1'])"))
+          controls.push(element);
+      }
+    };
+    visit(document);
+    const label = (control: Element) =>
+      `${control.localName} "${(control.getAttribute("aria-label") ?? control.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40)}"`;
+    Object.assign(window, { auditControls: controls, auditLabel: label });
+    return controls.length;
+  });
+  expect(controlCount).toBeGreaterThan(0);
+  const reached = new Set<number>();
+  const unmarked: string[] = [];
+  for (let presses = 0; presses < 2 * controlCount + 10; presses++) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const { auditControls, auditLabel } = window as unknown as {
+        auditControls: HTMLElement[];
+        auditLabel: (control: Element) => string;
+      };
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      if (!active || active === document.body) return undefined;
+      // A field may show its mark on the box around it.
+      const marked = [active, active.parentElement].some((element) => {
+        if (!element) return false;
+        const style = getComputedStyle(element);
+        return (
+          (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
+          style.boxShadow !== "none"
+        );
+      });
+      return { index: auditControls.indexOf(active as HTMLElement), label: auditLabel(active), marked };
+    });
+    if (!focused) continue;
+    if (reached.has(focused.index)) break;
+    reached.add(focused.index);
+    if (!focused.marked) unmarked.push(focused.label);
+  }
+  const missed = await page.evaluate(
+    (reachedIndices) => {
+      const { auditControls, auditLabel } = window as unknown as {
+        auditControls: HTMLElement[];
+        auditLabel: (control: Element) => string;
+      };
+      return auditControls
+        .filter(
+          (control, index) =>
+            !reachedIndices.includes(index) && control.checkVisibility({ visibilityProperty: true }),
+        )
+        .filter((control) => !control.closest("[inert]") && !(control as HTMLButtonElement).disabled)
+        .map(auditLabel);
+    },
+    [...reached],
+  );
+  return { reached: reached.size, unmarked, missed };
+}
+
+test.describe("when a desktop user moves with the keyboard", () => {
+  for (const screen of SCREENS) {
+    test(`every control on ${screen.name} is reached with Tab and shows where the focus is`, async ({
+      page,
+    }) => {
+      test.skip(test.info().project.name !== "wide", "a keyboard goes with the wide screen");
+      await screen.open(page);
+      await settled(page);
+      const { reached, unmarked, missed } = await tabRound(page);
+      expect(reached).toBeGreaterThan(0);
+      expect({ unmarked, missed }).toEqual({ unmarked: [], missed: [] });
+    });
+  }
+});
