@@ -26,9 +26,9 @@ export class TitleBar extends LitElement {
       margin: 0 8px;
       font-size: 20px;
       font-weight: 500;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      line-height: 1.25;
+      /* A long title takes a second line rather than losing its end on a narrow phone. */
+      overflow-wrap: anywhere;
     }
     button {
       display: inline-flex;

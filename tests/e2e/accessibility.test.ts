@@ -194,3 +194,25 @@ test.describe("when a desktop user moves with the keyboard", () => {
     });
   }
 });
+
+test.describe("when a keyboard user goes through the tutorial", () => {
+  test("the arrow keys move the slides, and Continue, focused, brings its slide and opens the tabs", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const slides = page.locator("tutorial-page .swiper");
+    await expect(slides).toHaveClass(/swiper-initialized/);
+    await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("heading", { name: "A Complete healthy guide" })).toBeInViewport({
+      ratio: 1,
+    });
+    await page.keyboard.press("ArrowLeft");
+    await expect(page.getByRole("heading", { name: "Welcome to Verdalia" })).toBeInViewport({ ratio: 1 });
+
+    const next = page.getByRole("button", { name: "Continue" });
+    while (!(await next.evaluate((button) => button.matches(":focus")))) await page.keyboard.press("Tab");
+    await expect(page.getByRole("heading", { name: "Are You Ready?" })).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press("Enter");
+    await expect(tabBar(page)).toBeVisible();
+  });
+});
