@@ -22,6 +22,11 @@ export class BasePage<P extends NavParams = NavParams> extends LitElement implem
       overscroll-behavior: contain;
       -webkit-overflow-scrolling: touch;
     }
+    /* Screens of text alone make their content focusable, so that the keyboard can scroll it. */
+    .content:focus-visible {
+      outline: 2px solid var(--vd-color-primary);
+      outline-offset: -2px;
+    }
   `;
 
   /** What the screen was opened with. */

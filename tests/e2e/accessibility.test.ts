@@ -1,11 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, openTabs, test } from "./fixtures.js";
+import { expect, isWide, openTabs, tab, tabBar, test } from "./fixtures.js";
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 
-const tabBar = (page: Page) => page.getByRole("tablist");
-const firstFoodRow = (page: Page) => page.locator("schedule-page li button").first();
+/** The first row of a list screen. */
+const firstRow = (page: Page, list: string) => page.locator(`${list} .avatar-row button`).first();
 
 /** The axe audit of the page as it stands: every violation with the elements it was found on. */
 async function violations(page: Page): Promise<string[]> {
@@ -26,6 +26,27 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Opens a tab past the tutorial and waits for its first row. */
+async function openList(page: Page, tabTitle: string, list: string): Promise<void> {
+  await openTabs(page);
+  await tab(page, tabTitle).click();
+  await expect(firstRow(page, list)).toBeVisible();
+}
+
+/** Opens a detail screen above its list, the tab bar hidden and the record's name in the title. */
+async function openDetail(page: Page, detail: string, open: () => Promise<void>): Promise<void> {
+  await open();
+  await expect(tabBar(page)).toBeHidden();
+  await expect(page.locator(`${detail} vd-title-bar h1`)).not.toBeEmpty();
+}
+
+const LISTS = [
+  { tab: "Health", list: "schedule-page", detail: "session-detail-page", record: "a food item" },
+  { tab: "LifeStyle", list: "speaker-list-page", detail: "speaker-detail-page", record: "a guide" },
+  { tab: "Gallery", list: "map-page", detail: "process-page", record: "a gallery" },
+  { tab: "Remedies", list: "reward-page", detail: "digital-page", record: "a remedy" },
+];
+
 const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: "the tutorial",
@@ -34,20 +55,43 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
     },
   },
+  ...LISTS.flatMap(({ tab: tabTitle, list, detail, record }) => [
+    { name: `the ${tabTitle} tab`, open: (page: Page) => openList(page, tabTitle, list) },
+    {
+      name: `${record}'s detail`,
+      open: async (page: Page) => {
+        await openList(page, tabTitle, list);
+        await openDetail(page, detail, () => firstRow(page, list).click());
+      },
+    },
+  ]),
   {
-    name: "the Health tab",
+    name: "the guide with the longest title",
     open: async (page) => {
-      await openTabs(page);
-      await expect(firstFoodRow(page)).toBeVisible();
+      await openList(page, "LifeStyle", "speaker-list-page");
+      // "Iron needs of pregnant women", pushed the way its row does, wherever the list has it.
+      await openDetail(page, "speaker-detail-page", () =>
+        page
+          .locator('vd-nav[data-tab="1"]')
+          .evaluate((nav: HTMLElementTagNameMap["vd-nav"]) => nav.push("SpeakerDetail", { speakerId: "24" })),
+      );
     },
   },
   {
-    name: "a food item's detail",
+    name: "the Medical ID record",
     open: async (page) => {
       await openTabs(page);
-      await firstFoodRow(page).click();
-      await expect(tabBar(page)).toBeHidden();
-      await expect(page.locator("session-detail-page h2")).not.toBeEmpty();
+      await tab(page, "Medical ID").click();
+      await expect(page.locator("about-page").getByRole("radio", { name: "MY MEDICAL" })).toBeChecked();
+    },
+  },
+  {
+    name: "the Medical ID form",
+    open: async (page) => {
+      await openTabs(page);
+      await tab(page, "Medical ID").click();
+      await page.locator("about-page").getByRole("radio", { name: "EDIT" }).click();
+      await expect(page.locator("about-page").getByRole("button", { name: "Save" })).toBeVisible();
     },
   },
   {
@@ -55,7 +99,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openTabs(page);
       // On a wide screen the menu already stands beside the content.
-      if ((page.viewportSize()?.width ?? 0) < 992) await page.getByRole("button", { name: "Menu" }).click();
+      if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).click();
       await expect(page.getByRole("navigation", { name: "Menu" })).toBeInViewport();
     },
   },
@@ -114,7 +158,7 @@ test.describe("when the screen is 320 px wide", () => {
 /**
  * Presses Tab until the focus comes back round. Returns the controls shown that it never reached,
  * and those it reached on which the browser drew no focus mark (neither an outline nor a shadow, on
- * the control or the box around it).
+ * the control, its ::after box or a box around it).
  */
 async function tabRound(page: Page): Promise<{ reached: number; unmarked: string[]; missed: string[] }> {
   const controlCount = await page.evaluate(() => {
@@ -122,7 +166,8 @@ async function tabRound(page: Page): Promise<{ reached: number; unmarked: string
     const visit = (root: Document | ShadowRoot) => {
       for (const element of root.querySelectorAll<HTMLElement>("*")) {
         if (element.shadowRoot) visit(element.shadowRoot);
-        if (element.matches("button, input, select, textarea, a[href], [tabindex]:not([tabindex='-1'])"))
+        // A group that moves its focus with the arrow keys takes its unchosen items out of the Tab order.
+        if (element.matches(":is(button, input, select, textarea, a[href], [tabindex]):not([tabindex='-1'])"))
           controls.push(element);
       }
     };
@@ -145,15 +190,16 @@ async function tabRound(page: Page): Promise<{ reached: number; unmarked: string
       let active = document.activeElement;
       while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
       if (!active || active === document.body) return undefined;
-      // A field may show its mark on the box around it.
-      const marked = [active, active.parentElement].some((element) => {
-        if (!element) return false;
-        const style = getComputedStyle(element);
-        return (
+      // A field may show its mark on the row around it, a list row's button on the box it spreads over.
+      const looks = [getComputedStyle(active), getComputedStyle(active, "::after")];
+      for (let box = active.parentElement, depth = 0; box && depth < 3; box = box.parentElement, depth++) {
+        looks.push(getComputedStyle(box));
+      }
+      const marked = looks.some(
+        (style) =>
           (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
-          style.boxShadow !== "none"
-        );
-      });
+          style.boxShadow !== "none",
+      );
       return { index: auditControls.indexOf(active as HTMLElement), label: auditLabel(active), marked };
     });
     if (!focused) continue;
@@ -170,7 +216,8 @@ async function tabRound(page: Page): Promise<{ reached: number; unmarked: string
       return auditControls
         .filter(
           (control, index) =>
-            !reachedIndices.includes(index) && control.checkVisibility({ visibilityProperty: true }),
+            !reachedIndices.includes(index) &&
+            control.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
         )
         .filter((control) => !control.closest("[inert]") && !(control as HTMLButtonElement).disabled)
         .map(auditLabel);

@@ -4,7 +4,7 @@
 // The start ends at the paint of the frame in which all the food rows are in the document: a
 // requestAnimationFrame callback looks for them every frame, and once they are there, a message
 // posted from it runs after that frame's main-thread work, as in keystroke-probe.ts. Rows are found
-// in open shadow roots too, by their shape: a list item holding a button with a picture.
+// in open shadow roots too, by their shape: a list item with a picture.
 
 export interface StartProbe {
   /** Milliseconds from navigation start to the paint of the frame with all the rows. */
@@ -21,7 +21,7 @@ declare global {
   }
 }
 
-const ROW = "li > button > img";
+const ROW = "li img";
 
 // Every shadow root as it is made, so that each frame's look for the rows is a few selector
 // queries rather than a walk of the whole tree, which would slow the page it measures.

@@ -41,7 +41,7 @@ export async function heapAfterTour(browser: Browser, appUrl: string): Promise<T
 /** Opens the first record of the shown tab's list, once the list has come; false when it has none. */
 async function openFirstRecord(page: Page): Promise<boolean> {
   const shownScreen = page.locator("vd-tabs vd-nav[selected] > :last-child");
-  const record = shownScreen.locator(":is(li, [role=listitem]) button").first();
+  const record = shownScreen.locator(".avatar-row button").first();
   try {
     await record.waitFor({ timeout: 5000 });
   } catch {

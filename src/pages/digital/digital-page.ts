@@ -47,7 +47,7 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
     const remedy = this.speaker;
     return html`
       <vd-title-bar back heading=${remedy?.name ?? ""}></vd-title-bar>
-      <main class="content">
+      <main class="content" tabindex="0">
         ${
           remedy
             ? html`

@@ -41,7 +41,7 @@ export class SessionDetailPage extends BasePage<SessionParams> {
     const picture = item && foodPicture(item);
     return html`
       <vd-title-bar back heading=${item?.name ?? ""}></vd-title-bar>
-      <main class="content">
+      <main class="content" tabindex="0">
         ${
           item
             ? html`

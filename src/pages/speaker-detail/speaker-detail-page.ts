@@ -34,7 +34,7 @@ export class SpeakerDetailPage extends RecordDetailPage<Guide> {
     const guide = this.speaker;
     return html`
       <vd-title-bar back heading=${guide?.name ?? ""}></vd-title-bar>
-      <main class="content">
+      <main class="content" tabindex="0">
         ${
           guide
             ? html`
