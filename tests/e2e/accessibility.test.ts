@@ -243,22 +243,27 @@ test.describe("when a desktop user moves with the keyboard", () => {
 });
 
 test.describe("when a keyboard user goes through the tutorial", () => {
-  test("the arrow keys move the slides, and Continue, focused, brings its slide and opens the tabs", async ({
-    page,
-  }) => {
+  test("the arrow keys move the slides, and Continue on the last one opens the tabs", async ({ page }) => {
     await page.goto("/");
-    const slides = page.locator("tutorial-page .swiper");
-    await expect(slides).toHaveClass(/swiper-initialized/);
+    await expect(page.locator("tutorial-page .swiper")).toHaveClass(/swiper-initialized/);
     await page.keyboard.press("ArrowRight");
     await expect(page.getByRole("heading", { name: "A Complete healthy guide" })).toBeInViewport({
       ratio: 1,
     });
     await page.keyboard.press("ArrowLeft");
     await expect(page.getByRole("heading", { name: "Welcome to Verdalia" })).toBeInViewport({ ratio: 1 });
+    for (let slide = 1; slide < 4; slide++) await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("heading", { name: "Are You Ready?" })).toBeInViewport({ ratio: 1 });
 
     const next = page.getByRole("button", { name: "Continue" });
-    while (!(await next.evaluate((button) => button.matches(":focus")))) await page.keyboard.press("Tab");
-    await expect(page.getByRole("heading", { name: "Are You Ready?" })).toBeInViewport({ ratio: 1 });
+    for (
+      let presses = 0;
+      presses < 5 && !(await next.evaluate((button) => button.matches(":focus")));
+      presses++
+    ) {
+      await page.keyboard.press("Tab");
+    }
+    await expect(next).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(tabBar(page)).toBeVisible();
   });

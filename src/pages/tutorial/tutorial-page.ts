@@ -3,7 +3,7 @@ import { customElement, query, state } from "lit/decorators.js";
 import type Swiper from "swiper";
 import paginationCss from "swiper/css/pagination?inline";
 import swiperCss from "swiper/css?inline";
-import { A11y, Keyboard, Pagination } from "swiper/modules";
+import { Keyboard, Pagination } from "swiper/modules";
 import { appServices } from "../../app/app-services.js";
 import { screens } from "../../app/screens.js";
 import { TUTORIAL_FLAG } from "../../app/start-up.js";
@@ -144,9 +144,8 @@ export class TutorialPage extends LitElement implements PageElement {
     this,
     () => this.container,
     (container) => ({
-      // With a keyboard the arrow keys move the slides, and a control focused on another slide
-      // brings that slide into view.
-      modules: [Pagination, A11y, Keyboard],
+      // The arrow keys move the slides, so a keyboard reaches the last slide and its Continue.
+      modules: [Pagination, Keyboard],
       keyboard: { enabled: true },
       pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination") },
       on: { slideChangeTransitionStart: (slides) => this.onSlideChangeStart(slides) },
