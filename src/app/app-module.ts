@@ -1,5 +1,6 @@
 import { capacitorDevice, deviceIdentity } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
+import { systemColorScheme } from "../toolkit/color-scheme.js";
 import { configureToolkit } from "../toolkit/config.js";
 import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
@@ -28,6 +29,7 @@ export class AppModule {
       device,
       platform,
       menu: new MenuController(),
+      colorScheme: systemColorScheme(),
     };
     provideServices(this.services);
     this.app = new ConferenceApp(this.services);

@@ -1,5 +1,6 @@
 import type { DeviceServices } from "../platform/device-services.js";
 import type { ConferenceData } from "../providers/conference-data.js";
+import type { ColorSchemeSource } from "../toolkit/color-scheme.js";
 import type { MenuController } from "../toolkit/menu-controller.js";
 import type { Platform } from "../toolkit/running-platform.js";
 
@@ -9,6 +10,7 @@ export interface AppServices {
   readonly device: DeviceServices;
   readonly platform: Platform;
   readonly menu: MenuController;
+  readonly colorScheme: ColorSchemeSource;
 }
 
 let current: AppServices | undefined;

@@ -67,7 +67,7 @@ export class ConferenceApp extends LitElement {
       color: var(--vd-color-text-soft);
     }
     vd-icon.ios {
-      color: var(--vd-color-ios);
+      color: var(--vd-color-ios-accent);
     }
   `;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { ColorScheme } from "../toolkit/color-scheme.js";
 import {
   isTutorialFlagSet,
   STATUS_BAR_COLOR,
@@ -10,6 +11,12 @@ import {
 /** Fakes that write every call into one journal, so the order of the steps can be read off. */
 function fakes(read: () => Promise<string | null>, readyAt: "before" | "after-read" = "after-read") {
   const journal: string[] = [];
+  let scheme: ColorScheme = "light";
+  const schemeListeners: ((scheme: ColorScheme) => void)[] = [];
+  const switchScheme = (next: ColorScheme) => {
+    scheme = next;
+    for (const listener of schemeListeners) listener(next);
+  };
   let markReady!: () => void;
   const ready = new Promise<void>((resolve) => {
     markReady = resolve;
@@ -32,9 +39,16 @@ function fakes(read: () => Promise<string | null>, readyAt: "before" | "after-re
     device: {
       hideSplash: async () => void journal.push("hide splash"),
       setStatusBarColor: async (color) => void journal.push(`status bar ${color}`),
+      setStatusBarStyle: async (style) => void journal.push(`status bar style ${style}`),
+    },
+    colorScheme: {
+      follow: (apply) => {
+        apply(scheme);
+        schemeListeners.push(apply);
+      },
     },
   };
-  return { services, journal, markReady };
+  return { services, journal, markReady, switchScheme };
 }
 
 describe("start-up", () => {
@@ -62,7 +76,11 @@ describe("start-up", () => {
 
     markReady();
     await done;
-    expect(journal.slice(3)).toEqual(["hide splash", `status bar ${STATUS_BAR_COLOR}`]);
+    expect(journal.slice(3)).toEqual([
+      "hide splash",
+      `status bar ${STATUS_BAR_COLOR}`,
+      "status bar style light",
+    ]);
   });
 
   it("keeps the splash up until the read has answered, when the platform was ready long before", async () => {
@@ -80,6 +98,7 @@ describe("start-up", () => {
       "wait for ready",
       "hide splash",
       "status bar #ff3366",
+      "status bar style light",
     ]);
   });
 
@@ -93,6 +112,23 @@ describe("start-up", () => {
       "wait for ready",
       "hide splash",
       "status bar #ff3366",
+      "status bar style light",
+    ]);
+  });
+
+  it("styles the status bar for the system's scheme once the platform is ready, and again on each switch", async () => {
+    const { services, journal, markReady, switchScheme } = fakes(async () => "true");
+    switchScheme("dark");
+    markReady();
+    await startUp(services, () => undefined);
+    expect(journal.filter((line) => line.startsWith("status bar style"))).toEqual(["status bar style dark"]);
+
+    switchScheme("light");
+    switchScheme("dark");
+    expect(journal.filter((line) => line.startsWith("status bar style"))).toEqual([
+      "status bar style dark",
+      "status bar style light",
+      "status bar style dark",
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { DeviceServices, SettingsStore } from "../platform/device-services.js";
+import type { ColorSchemeSource } from "../toolkit/color-scheme.js";
 
 /** The settings-store key of the tutorial flag. */
 export const TUTORIAL_FLAG = "hasSeenTutorial";
@@ -7,7 +8,8 @@ export const STATUS_BAR_COLOR = "#ff3366";
 export interface StartUpServices {
   readonly settings: SettingsStore;
   readonly platform: { ready(): Promise<void> };
-  readonly device: Pick<DeviceServices, "hideSplash" | "setStatusBarColor">;
+  readonly device: Pick<DeviceServices, "hideSplash" | "setStatusBarColor" | "setStatusBarStyle">;
+  readonly colorScheme: ColorSchemeSource;
 }
 
 /** The flag counts as set when a value is stored and it is not empty, false or zero. */
@@ -31,10 +33,14 @@ export function startUp(services: StartUpServices, showRoot: (seenTutorial: bool
   );
 }
 
-/** Waits for the platform, then hides the splash screen and colours the status bar. */
-function platformReady({ platform, device }: StartUpServices): Promise<void> {
+/**
+ * Waits for the platform, then hides the splash screen and colours the status bar, whose text and
+ * icons then follow the system's colour scheme as the page does.
+ */
+function platformReady({ platform, device, colorScheme }: StartUpServices): Promise<void> {
   return platform.ready().then(() => {
     void device.hideSplash();
     void device.setStatusBarColor(STATUS_BAR_COLOR);
+    colorScheme.follow((scheme) => void device.setStatusBarStyle(scheme));
   });
 }

@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
-import { StatusBar } from "@capacitor/status-bar";
+import { StatusBar, Style } from "@capacitor/status-bar";
 import type { DeviceIdentity } from "../toolkit/running-platform.js";
 import type { DeviceServices, SettingsStore } from "./device-services.js";
 import { localRecordStore } from "./local-record-store.js";
@@ -33,6 +33,9 @@ export function capacitorDevice(): DeviceServices {
     records: localRecordStore(),
     hideSplash: () => ignoringOutcome(() => SplashScreen.hide()),
     setStatusBarColor: (color) => ignoringOutcome(() => StatusBar.setBackgroundColor({ color })),
+    // The plugin names a style after the page it suits: Dark is light text for a dark page.
+    setStatusBarStyle: (scheme) =>
+      ignoringOutcome(() => StatusBar.setStyle({ style: scheme === "dark" ? Style.Dark : Style.Light })),
     // In a browser this is navigator.share where the browser has it, and otherwise nothing.
     shareLink: (url) => ignoringOutcome(() => Share.share({ url })),
     setWindowTitle: (title) => {

@@ -1,3 +1,5 @@
+import type { ColorScheme } from "../toolkit/color-scheme.js";
+
 /** A persistent key-value store with asynchronous reads and writes. */
 export interface SettingsStore {
   /** The text under `key`, or null when nothing is stored there. */
@@ -29,6 +31,8 @@ export interface DeviceServices {
   hideSplash(): Promise<void>;
   /** Colours the status bar; the colour as hex text, e.g. "#ff3366". */
   setStatusBarColor(color: string): Promise<void>;
+  /** Sets the status bar's text and icons to read well over a page in this scheme. */
+  setStatusBarStyle(scheme: ColorScheme): Promise<void>;
   /** Opens the share sheet with a link alone. */
   shareLink(url: string): Promise<void>;
   setWindowTitle(title: string): void;

@@ -45,7 +45,7 @@ export class Searchbar extends LitElement {
       border: 0;
       border-radius: 50%;
       background: none;
-      color: #666;
+      color: var(--vd-color-icon-soft);
       font-size: 18px;
       cursor: pointer;
     }

@@ -52,7 +52,7 @@ export class SplitMenu extends LitElement {
       transition:
         transform 200ms ease-out,
         visibility 0s 200ms;
-      box-shadow: 0 0 16px rgb(0 0 0 / 25%);
+      box-shadow: 0 0 16px var(--vd-shadow-color, rgb(0 0 0 / 25%));
     }
     :host([open]:not([split])) .menu {
       transform: none;
@@ -63,7 +63,7 @@ export class SplitMenu extends LitElement {
       position: absolute;
       inset: 0;
       z-index: 2;
-      background: rgb(0 0 0 / 30%);
+      background: var(--vd-backdrop-color, rgb(0 0 0 / 30%));
     }
     :host([disabled]) .menu {
       display: none;

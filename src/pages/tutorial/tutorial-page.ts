@@ -53,7 +53,7 @@ export class TutorialPage extends LitElement implements PageElement {
         display: flex;
         flex-direction: column;
         height: 100%;
-        background: #fff;
+        background: var(--vd-page-background);
         overscroll-behavior: none;
       }
       header {
@@ -105,11 +105,11 @@ export class TutorialPage extends LitElement implements PageElement {
         max-width: 32em;
         font-size: 14px;
         line-height: 1.5;
-        color: #60646b;
+        color: var(--vd-color-prose);
       }
       b {
         font-weight: 500;
-        color: #000;
+        color: var(--vd-color-prose-strong);
       }
       h2 b {
         color: inherit;
