@@ -4,7 +4,7 @@ import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import type { DeviceIdentity } from "../toolkit/running-platform.js";
-import type { DeviceServices, SettingsStore } from "./device-services.js";
+import type { DeviceServices, SettingsStore, TextFile } from "./device-services.js";
 import { localRecordStore } from "./local-record-store.js";
 
 /** The settings store on the device (in a browser, the page's local storage). */
@@ -26,6 +26,32 @@ async function ignoringOutcome(call: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/** The share sheet takes files by address, so the file is written to the app's cache first. */
+async function shareFileOnDevice({ name, text }: TextFile): Promise<void> {
+  const { Directory, Encoding, Filesystem } = await import("@capacitor/filesystem");
+  const { uri } = await Filesystem.writeFile({
+    path: name,
+    data: text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
+  try {
+    await Share.share({ title: name, files: [uri] });
+  } catch (error) {
+    // Both platforms report the user closing the sheet this way; that is not a failure.
+    if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+  }
+}
+
+/** Browsers offer a file as a download from a link to its contents. */
+function downloadFile({ name, text, type }: TextFile): void {
+  const url = URL.createObjectURL(new Blob([text], { type }));
+  const link = Object.assign(document.createElement("a"), { href: url, download: name });
+  link.click();
+  // Some browsers read the address only after the click has returned; the contents are tiny.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
 /** Device services through the device bridge's official plugins, with their web fallbacks in a browser. */
 export function capacitorDevice(): DeviceServices {
   return {
@@ -38,6 +64,7 @@ export function capacitorDevice(): DeviceServices {
       ignoringOutcome(() => StatusBar.setStyle({ style: scheme === "dark" ? Style.Dark : Style.Light })),
     // In a browser this is navigator.share where the browser has it, and otherwise nothing.
     shareLink: (url) => ignoringOutcome(() => Share.share({ url })),
+    shareFile: async (file) => (Capacitor.isNativePlatform() ? shareFileOnDevice(file) : downloadFile(file)),
     setWindowTitle: (title) => {
       document.title = title;
     },

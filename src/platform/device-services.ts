@@ -7,6 +7,14 @@ export interface SettingsStore {
   set(key: string, value: string): Promise<void>;
 }
 
+/** A text file to hand to the user. */
+export interface TextFile {
+  name: string;
+  text: string;
+  /** Its media type, such as "application/json". */
+  type: string;
+}
+
 /**
  * A persistent store of text values under text keys, whose reads and writes complete at once.
  * Each call throws when the device's storage refuses it (storage blocked, its quota full).
@@ -35,6 +43,12 @@ export interface DeviceServices {
   setStatusBarStyle(scheme: ColorScheme): Promise<void>;
   /** Opens the share sheet with a link alone. */
   shareLink(url: string): Promise<void>;
+  /**
+   * Hands the user a small text file: through the share sheet with the file where the device has
+   * one, as a download in a browser. Settles once handed over or declined by the user; rejects
+   * when the file could not be made or offered.
+   */
+  shareFile(file: TextFile): Promise<void>;
   setWindowTitle(title: string): void;
   /** The platform's modal alert. */
   alert(message: string): void;
