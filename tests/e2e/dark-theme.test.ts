@@ -87,9 +87,9 @@ test.describe("when the system prefers a dark colour scheme", () => {
   test("the side menu and the tutorial are dark", async ({ page }) => {
     await openTabs(page);
     const menu = page.locator('vd-split-menu [slot="menu"]');
-    if (await page.getByRole("button", { name: "Menu" }).first().isVisible()) {
+    // On a phone the menu waits behind its button; from 992 px it stands beside the content.
+    if ((page.viewportSize()?.width ?? 0) < 992)
       await page.getByRole("button", { name: "Menu" }).first().click();
-    }
     await expect(menuItem(page, "Show Tutorial")).toBeVisible();
     await expectDark(page.locator("vd-split-menu .menu"), menuItem(page, "Show Tutorial"));
     await expectDark(page.locator("vd-split-menu .menu"), menu.locator("h2").first());
