@@ -7,38 +7,18 @@ export const aboutPageStyles = css`
     background: var(--vd-color-ios);
   }
   vd-segment {
-    --color: var(--vd-color-light);
+    --color: var(--vd-color-on-ios);
     --checked-color: var(--vd-color-ios);
     max-width: 480px;
     margin: 0 auto;
   }
-  .record,
+  .record-face,
   .form {
     max-width: 720px;
     margin: 0 auto;
   }
   [hidden] {
     display: none !important;
-  }
-  .record {
-    padding: 0;
-  }
-  .record > div {
-    display: flex;
-    flex-wrap: wrap;
-    gap: 4px 8px;
-    padding: 14px 16px;
-    border-bottom: 1px solid var(--vd-border-color);
-  }
-  dt {
-    font-weight: 600;
-    color: var(--vd-color-ios);
-  }
-  dd {
-    margin: 0;
-    min-width: 0;
-    overflow-wrap: anywhere;
-    white-space: pre-wrap;
   }
   .save {
     display: block;

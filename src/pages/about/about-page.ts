@@ -16,11 +16,12 @@ import {
   BLOOD_TYPES,
   formStart,
   type MedicalRecord,
-  RECORD_KEYS,
   type RecordKey,
   readRecordOrNothing,
   type StoredRecord,
 } from "./medical-record.js";
+import "./medical-id-backup.js";
+import { recordRows, recordStyles } from "./record-list.js";
 import { saveRecord } from "./save-record.js";
 
 /** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
@@ -30,18 +31,6 @@ const FACES: readonly SegmentOption[] = [
   { value: "track", label: "MY MEDICAL" },
   { value: "history", label: "EDIT" },
 ];
-
-const SHOWN_LABELS: Readonly<Record<RecordKey, string>> = {
-  urname: "Name:",
-  urdate: "Date Of Birth:",
-  urblood: "Blood Type:",
-  urweight: "Weight:",
-  urheight: "Height:",
-  urcondition: "Medical Condition:",
-  urnotes: "Medical Notes:",
-  urallergy: "Allergies or Reactions:",
-  urmedication: "Medications:",
-};
 
 type TextKey = Exclude<RecordKey, "urdate" | "urblood">;
 
@@ -65,7 +54,7 @@ const EARLIEST_BIRTH_DATE = "1900-01-01";
  */
 @customElement("about-page")
 export class AboutPage extends BasePage {
-  static override styles = [BasePage.styles, aboutPageStyles];
+  static override styles = [BasePage.styles, recordStyles, aboutPageStyles];
 
   /** The face shown. */
   @state() history1: Face = "track";
@@ -94,8 +83,12 @@ export class AboutPage extends BasePage {
 
   /** Writes the form as the whole record; on success the app starts again and shows it. */
   save(): void {
+    this.replaceRecord(this.form);
+  }
+
+  private replaceRecord(record: MedicalRecord): void {
     const { device } = appServices();
-    saveRecord({ records: device.records, reload: () => device.reload(), toast: showToast }, this.form);
+    saveRecord({ records: device.records, reload: () => device.reload(), toast: showToast }, record);
   }
 
   override render() {
@@ -110,11 +103,10 @@ export class AboutPage extends BasePage {
         ></vd-segment>
       </div>
       <main class="content">
-        <dl class="record" ?hidden=${this.history1 !== "track"}>
-          ${RECORD_KEYS.map(
-            (key) => html`<div><dt>${SHOWN_LABELS[key]}</dt><dd>${this.stored[key] ?? ""}</dd></div>`,
-          )}
-        </dl>
+        <div class="record-face" ?hidden=${this.history1 !== "track"}>
+          <dl class="record">${recordRows(this.stored)}</dl>
+          <medical-id-backup .replace=${(record: MedicalRecord) => this.replaceRecord(record)}></medical-id-backup>
+        </div>
         <div class="form" ?hidden=${this.history1 !== "history"}>
           ${this.renderTextField("urname")}
           <vd-date-field

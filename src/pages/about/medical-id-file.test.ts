@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  BACKUP_FORMAT,
-  MAX_BACKUP_BYTES,
-  RECORD_KEYS,
-  readBackup,
-  type StoredRecord,
-  writeBackup,
-} from "./medical-id-file.js";
+import { BACKUP_FORMAT, MAX_BACKUP_BYTES, readBackup, writeBackup } from "./medical-id-file.js";
+import { RECORD_KEYS, recordOf, type StoredRecord } from "./medical-record.js";
 
 const RECORD: StoredRecord = {
   urname: 'Ana <b>"Nana"</b> Łukasiewicz',
@@ -47,8 +41,7 @@ describe("a Medical ID backup", () => {
   });
 
   it("carries a key never written as empty text, and reads a key left out of the file the same way", async () => {
-    const empty = Object.fromEntries(RECORD_KEYS.map((key) => [key, null])) as StoredRecord;
-    expect(goodFile(empty).record).toEqual(Object.fromEntries(RECORD_KEYS.map((key) => [key, ""])));
+    expect(goodFile(recordOf(() => null)).record).toEqual(recordOf(() => ""));
 
     const { urnotes: _left, ...partial } = RECORD;
     const reading = await readBackup(json({ ...goodFile(), record: partial }));

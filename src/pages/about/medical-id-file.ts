@@ -1,23 +1,10 @@
-/** The record store's keys of the nine Medical ID fields, in their order. */
-export const RECORD_KEYS = [
-  "urname",
-  "urdate",
-  "urblood",
-  "urweight",
-  "urheight",
-  "urcondition",
-  "urnotes",
-  "urallergy",
-  "urmedication",
-] as const;
-
-export type RecordKey = (typeof RECORD_KEYS)[number];
-
-/** The nine values as the record store holds them: text, or null for a key never written. */
-export type StoredRecord = Record<RecordKey, string | null>;
-
-/** The nine values as a backup carries them: text each. */
-export type BackupRecord = Record<RecordKey, string>;
+import {
+  type MedicalRecord,
+  RECORD_KEYS,
+  type RecordKey,
+  recordOf,
+  type StoredRecord,
+} from "./medical-record.js";
 
 export const BACKUP_FORMAT = "verdalia-medical-id";
 export const BACKUP_VERSION = 1;
@@ -31,7 +18,7 @@ export interface Backup {
   format: typeof BACKUP_FORMAT;
   version: number;
   exportedAt: string;
-  record: BackupRecord;
+  record: MedicalRecord;
 }
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; message: string };
@@ -47,7 +34,7 @@ export function writeBackup(record: StoredRecord, exportedAt: Date): string {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     exportedAt: exportedAt.toISOString(),
-    record: Object.fromEntries(RECORD_KEYS.map((key) => [key, record[key] ?? ""])) as BackupRecord,
+    record: recordOf((key) => record[key] ?? ""),
   };
   return `${JSON.stringify(backup, null, 2)}\n`;
 }
@@ -101,6 +88,6 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   if (notText !== undefined) {
     return refuse(`This Medical ID backup is damaged: the value of "${notText}" is not text.`);
   }
-  const values = Object.fromEntries(RECORD_KEYS.map((key) => [key, record[key] ?? ""])) as BackupRecord;
+  const values = recordOf((key) => (record[key] as string | undefined) ?? "");
   return { ok: true, backup: { format: BACKUP_FORMAT, version, exportedAt, record: values } };
 }

@@ -48,7 +48,7 @@ export function formStart(stored: StoredRecord, today: string): MedicalRecord {
 }
 
 /** A record with the value `valueAt` gives for each key, in key order. */
-function recordOf<T>(valueAt: (key: RecordKey) => T): Readonly<Record<RecordKey, T>> {
+export function recordOf<T>(valueAt: (key: RecordKey) => T): Readonly<Record<RecordKey, T>> {
   return Object.fromEntries(RECORD_KEYS.map((key) => [key, valueAt(key)])) as Record<RecordKey, T>;
 }
 
