@@ -84,6 +84,57 @@ test.describe("when the system prefers a dark colour scheme", () => {
     await expect(detail.locator("img").first()).toHaveCSS("filter", "none");
   });
 
+  test("the Medical ID record, its form, the import preview and the toasts are dark", async ({ page }) => {
+    // A store that refuses every write of the record, so that Save shows its toast and stays.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("ur"))
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    });
+    await openTabs(page);
+    await tab(page, "Medical ID").click();
+    const about = page.locator("about-page");
+    await expectDark(body(page), about.locator("dt").first());
+    await expectDark(body(page), about.getByRole("button", { name: "Import" }));
+    await expectDark(titleBar(page), about.getByRole("radio", { name: "EDIT" }));
+
+    const backup = JSON.stringify({
+      format: "verdalia-medical-id",
+      version: 1,
+      exportedAt: "2026-12-20T09:15:00.000Z",
+      record: { urname: "Ana" },
+    });
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      about.getByRole("button", { name: "Import" }).click(),
+    ]);
+    await chooser.setFiles({
+      name: "medical-id.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(backup),
+    });
+    const preview = about.getByRole("dialog", { name: "Import this record?" });
+    await expectDark(preview, preview.locator("dd").first());
+    await preview.getByRole("button", { name: "Cancel" }).click();
+
+    await about.getByRole("radio", { name: "EDIT" }).click();
+    await expectDark(body(page), about.getByLabel("My Name", { exact: true }));
+    await expectDark(body(page), about.getByText("Blood Type", { exact: true }));
+    await about.getByRole("button", { name: "Save" }).click();
+    // Toasts stand out as a light band over the dark page.
+    const toast = page.getByRole("status");
+    await expect(toast).toContainText("could not be saved");
+    const toastBackground = await colourOf(toast, "background-color");
+    const pageBackground = await colourOf(body(page), "background-color");
+    const toastLuminance = luminance(toastBackground, pageBackground);
+    expect(toastLuminance).toBeGreaterThan(0.5);
+    const textLuminance = luminance(await colourOf(toast, "color"));
+    expect((toastLuminance + 0.05) / (textLuminance + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test("the side menu and the tutorial are dark", async ({ page }) => {
     await openTabs(page);
     const menu = page.locator('vd-split-menu [slot="menu"]');
