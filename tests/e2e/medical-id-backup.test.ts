@@ -1,20 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, openTabs, test } from "./fixtures.js";
-
-const KEYS = [
-  "urname",
-  "urdate",
-  "urblood",
-  "urweight",
-  "urheight",
-  "urcondition",
-  "urnotes",
-  "urallergy",
-  "urmedication",
-] as const;
-type Key = (typeof KEYS)[number];
-type Record9 = Record<Key, string>;
+import { isSameRun, KEYS, markRun, type Record9, storedRecord, storeRecord } from "./medical-id-fixtures.js";
 
 const STORED: Record9 = {
   urname: "Perpetua <b>Quillfeather</b>",
@@ -37,18 +24,6 @@ const importDialog = (page: Page) => backup(page).getByRole("dialog", { name: "I
 const refusal = (page: Page) => backup(page).getByRole("alert");
 const shownValues = (page: Page) => about(page).locator(".record-face dl dd");
 
-/** Puts a record in the store before the app's first start (but not again on its reloads). */
-async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("record-stored")) return;
-    sessionStorage.setItem("record-stored", "yes");
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(record));
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...KEYS]);
-
 async function openMedicalId(page: Page): Promise<void> {
   await openTabs(page);
   await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
@@ -57,10 +32,6 @@ async function openMedicalId(page: Page): Promise<void> {
     "true",
   );
 }
-
-/** Marks the running page, so a reload can be told from none. */
-const markRun = (page: Page) => page.evaluate(() => Object.assign(window, { sameRun: true }));
-const isSameRun = (page: Page) => page.evaluate(() => "sameRun" in window);
 
 /** Chooses a file through the Import button, as the user does in the file chooser. */
 async function chooseFile(page: Page, name: string, contents: string | Buffer): Promise<void> {

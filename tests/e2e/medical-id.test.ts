@@ -1,19 +1,14 @@
 import type { Page } from "@playwright/test";
 import { backButton, expect, openTabs, tab, test } from "./fixtures.js";
-
-const KEYS = [
-  "urname",
-  "urdate",
-  "urblood",
-  "urweight",
-  "urheight",
-  "urcondition",
-  "urnotes",
-  "urallergy",
-  "urmedication",
-] as const;
-type Key = (typeof KEYS)[number];
-type Record9 = Record<Key, string>;
+import {
+  isSameRun,
+  KEYS,
+  type Key,
+  markRun,
+  type Record9,
+  storedRecord,
+  storeRecord,
+} from "./medical-id-fixtures.js";
 
 const LABELS = [
   "Name:",
@@ -73,15 +68,6 @@ const dateInput = (page: Page) => about(page).locator("vd-date-field input");
 const saveButton = (page: Page) => about(page).getByRole("button", { name: "Save", exact: true });
 const toast = (page: Page) => page.getByRole("status");
 
-/** Puts a record in the store before the app's first start (but not again on its reloads). */
-async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("record-stored")) return;
-    sessionStorage.setItem("record-stored", "yes");
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(record));
-}
-
 /** Notes every toast's text in session storage, which outlives the reload that follows a Save. */
 async function noteToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -98,9 +84,6 @@ async function noteToasts(page: Page): Promise<void> {
 const notedToasts = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem("toasts") ?? "[]") as string[]);
 
-const storedRecord = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...KEYS]);
-
 async function openMedicalId(page: Page): Promise<void> {
   await tab(page, "Medical ID").click();
   await expect(face(page, "MY MEDICAL")).toHaveAttribute("aria-checked", "true");
@@ -112,10 +95,6 @@ async function fillForm(page: Page, record: Record9): Promise<void> {
   await dateInput(page).fill(record.urdate);
   await field(page, "Blood Type").selectOption(record.urblood);
 }
-
-/** Marks the running page, so a reload can be told from none. */
-const markRun = (page: Page) => page.evaluate(() => Object.assign(window, { sameRun: true }));
-const isSameRun = (page: Page) => page.evaluate(() => "sameRun" in window);
 
 async function saveAndReload(page: Page): Promise<void> {
   await markRun(page);

@@ -1,0 +1,35 @@
+import type { Page } from "@playwright/test";
+
+// What the Medical ID's browser tests share: the record store's keys, a record put in the store
+// before the app starts, the store read back, and a mark that tells a reload from none.
+
+export const KEYS = [
+  "urname",
+  "urdate",
+  "urblood",
+  "urweight",
+  "urheight",
+  "urcondition",
+  "urnotes",
+  "urallergy",
+  "urmedication",
+] as const;
+export type Key = (typeof KEYS)[number];
+export type Record9 = Record<Key, string>;
+
+/** Puts a record in the store before the app's first start (but not again on its reloads). */
+export async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("record-stored")) return;
+    sessionStorage.setItem("record-stored", "yes");
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(record));
+}
+
+/** The nine keys as the store holds them, null where a key has no value. */
+export const storedRecord = (page: Page) =>
+  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...KEYS]);
+
+/** Marks the running page, so a reload can be told from none. */
+export const markRun = (page: Page) => page.evaluate(() => Object.assign(window, { sameRun: true }));
+export const isSameRun = (page: Page) => page.evaluate(() => "sameRun" in window);
