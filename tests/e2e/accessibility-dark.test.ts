@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, FLAG_KEY, menuItem, openTabs, test } from "./fixtures.js";
+import { expect, FLAG_KEY, isWide, menuItem, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
 
 // The dark theme audited with axe against WCAG 2.2 AA: every screen, the side menu and the Medical
 // ID's backup controls, as a user of the dark scheme meets them.
@@ -17,8 +17,6 @@ async function audit(page: Page): Promise<string[]> {
   );
 }
 
-const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
-
 /** Waits for the slide-in of the screen just pushed or shown to finish, so axe sees it at rest. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
@@ -27,7 +25,7 @@ test.use({ colorScheme: "dark" });
 test.describe("in the dark colour scheme, axe finds nothing to report", () => {
   test("on the tutorial", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Welcome to Verdalia" })).toBeVisible();
+    await expect(tutorial(page).getByRole("heading", { name: "Welcome to Verdalia" })).toBeVisible();
     expect(await audit(page)).toEqual([]);
   });
 
@@ -46,7 +44,7 @@ test.describe("in the dark colour scheme, axe finds nothing to report", () => {
       expect(await audit(page)).toEqual([]);
 
       await page.locator(row).first().click();
-      await expect(page.getByRole("tablist")).toBeHidden();
+      await expect(tabBar(page)).toBeHidden();
       await settled(page);
       expect(await audit(page)).toEqual([]);
     });
@@ -95,8 +93,7 @@ test.describe("in the dark colour scheme, axe finds nothing to report", () => {
   test("on the open side menu", async ({ page }) => {
     await page.addInitScript((key) => localStorage.setItem(key, "true"), FLAG_KEY);
     await page.goto("/");
-    if ((page.viewportSize()?.width ?? 0) < 992)
-      await page.getByRole("button", { name: "Menu" }).first().click();
+    if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).first().click();
     await expect(menuItem(page, "Show Tutorial")).toBeVisible();
     await settled(page);
     expect(await audit(page)).toEqual([]);

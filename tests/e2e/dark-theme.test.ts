@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, FLAG_KEY, menuItem, openTabs, test } from "./fixtures.js";
+import { expect, FLAG_KEY, isWide, menuItem, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
 
 const TAB_TITLES = ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"];
 
@@ -36,7 +36,6 @@ async function expectDark(surface: Locator, text: Locator = surface): Promise<vo
 }
 
 const body = (page: Page) => page.locator("body");
-const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
 const titleBar = (page: Page) => page.locator("vd-nav[selected] vd-title-bar").last();
 const themeColorMeta = (page: Page) =>
   page.evaluate(() =>
@@ -65,7 +64,7 @@ test.describe("when the system prefers a dark colour scheme", () => {
       await expect(tab(page, title)).toHaveAttribute("aria-selected", "true");
       await expectDark(titleBar(page));
       await expectDark(body(page));
-      await expectDark(page.getByRole("tablist"), tab(page, title));
+      await expectDark(tabBar(page), tab(page, title));
     }
     const health = page.locator("schedule-page");
     await tab(page, "Health").click();
@@ -139,17 +138,16 @@ test.describe("when the system prefers a dark colour scheme", () => {
     await openTabs(page);
     const menu = page.locator('vd-split-menu [slot="menu"]');
     // On a phone the menu waits behind its button; from 992 px it stands beside the content.
-    if ((page.viewportSize()?.width ?? 0) < 992)
-      await page.getByRole("button", { name: "Menu" }).first().click();
+    if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).first().click();
     await expect(menuItem(page, "Show Tutorial")).toBeVisible();
     await expectDark(page.locator("vd-split-menu .menu"), menuItem(page, "Show Tutorial"));
     await expectDark(page.locator("vd-split-menu .menu"), menu.locator("h2").first());
 
     await menuItem(page, "Show Tutorial").click();
-    const tutorial = page.locator("tutorial-page");
-    await expect(tutorial.getByRole("heading", { name: "Welcome to Verdalia" })).toBeVisible();
-    await expectDark(tutorial, tutorial.getByRole("heading", { name: "Welcome to Verdalia" }));
-    await expectDark(tutorial, tutorial.getByRole("button", { name: "Skip" }));
+    const welcome = tutorial(page).getByRole("heading", { name: "Welcome to Verdalia" });
+    await expect(welcome).toBeVisible();
+    await expectDark(tutorial(page), welcome);
+    await expectDark(tutorial(page), tutorial(page).getByRole("button", { name: "Skip" }));
   });
 });
 

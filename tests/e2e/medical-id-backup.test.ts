@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
-import { expect, openTabs, test } from "./fixtures.js";
+import { expect, openTabs, tab, test } from "./fixtures.js";
 import { isSameRun, KEYS, markRun, type Record9, storedRecord, storeRecord } from "./medical-id-fixtures.js";
 
 const STORED: Record9 = {
@@ -26,7 +26,7 @@ const shownValues = (page: Page) => about(page).locator(".record-face dl dd");
 
 async function openMedicalId(page: Page): Promise<void> {
   await openTabs(page);
-  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await tab(page, "Medical ID").click();
   await expect(about(page).getByRole("radio", { name: "MY MEDICAL" })).toHaveAttribute(
     "aria-checked",
     "true",
@@ -104,7 +104,7 @@ test.describe("when the user imports a backup", () => {
     ]);
     expect(await isSameRun(fresh)).toBe(false);
     expect(await storedRecord(fresh)).toEqual(STORED);
-    await fresh.getByRole("tab", { name: "Medical ID", exact: true }).click();
+    await tab(fresh, "Medical ID").click();
     await expect(shownValues(fresh)).toHaveText(KEYS.map((key) => STORED[key]));
     await fresh.context().close();
   });
