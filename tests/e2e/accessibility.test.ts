@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, isWide, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { backupText, chooseFile } from "./medical-id-fixtures.js";
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 
@@ -95,6 +96,15 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: "a Medical ID backup refused",
+    open: async (page) => {
+      await openTabs(page);
+      await tab(page, "Medical ID").click();
+      await chooseFile(page, "not a backup");
+      await expect(page.locator("about-page").getByRole("alert")).toContainText("Your record is unchanged.");
+    },
+  },
+  {
     name: "the side menu",
     open: async (page) => {
       await openTabs(page);
@@ -105,15 +115,31 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-test.describe("when an accessibility audit checks each screen", () => {
-  for (const screen of SCREENS) {
-    test(`it finds nothing to report on ${screen.name}`, async ({ page }) => {
-      await screen.open(page);
-      await settled(page);
-      expect(await violations(page)).toEqual([]);
-    });
-  }
-});
+/** Modal screens: audited, but kept from the keyboard round, whose Tab stays inside them by design. */
+const MODALS: typeof SCREENS = [
+  {
+    name: "the Medical ID import preview",
+    open: async (page) => {
+      await openTabs(page);
+      await tab(page, "Medical ID").click();
+      await chooseFile(page, backupText({ urname: "Ana", urnotes: "<b>Keep</b> warm" }));
+      await expect(page.locator("about-page").getByRole("dialog")).toBeVisible();
+    },
+  },
+];
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`when an accessibility audit checks each screen in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+    for (const screen of [...SCREENS, ...MODALS]) {
+      test(`it finds nothing to report on ${screen.name}`, async ({ page }) => {
+        await screen.open(page);
+        await settled(page);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+  });
+}
 
 /** Sideways scrolling and text cut off at the edge of its box, anywhere on the page, shadow roots included. */
 function overflowAt(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, FLAG_KEY, isWide, menuItem, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
+import { backupText, chooseFile } from "./medical-id-fixtures.js";
 
 const TAB_TITLES = ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"];
 
@@ -100,21 +101,7 @@ test.describe("when the system prefers a dark colour scheme", () => {
     await expectDark(body(page), about.getByRole("button", { name: "Import" }));
     await expectDark(titleBar(page), about.getByRole("radio", { name: "EDIT" }));
 
-    const backup = JSON.stringify({
-      format: "verdalia-medical-id",
-      version: 1,
-      exportedAt: "2026-12-20T09:15:00.000Z",
-      record: { urname: "Ana" },
-    });
-    const [chooser] = await Promise.all([
-      page.waitForEvent("filechooser"),
-      about.getByRole("button", { name: "Import" }).click(),
-    ]);
-    await chooser.setFiles({
-      name: "medical-id.json",
-      mimeType: "application/json",
-      buffer: Buffer.from(backup),
-    });
+    await chooseFile(page, backupText({ urname: "Ana" }));
     const preview = about.getByRole("dialog", { name: "Import this record?" });
     await expectDark(preview, preview.locator("dd").first());
     await preview.getByRole("button", { name: "Cancel" }).click();

@@ -1,7 +1,16 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
-import { isSameRun, KEYS, markRun, type Record9, storedRecord, storeRecord } from "./medical-id-fixtures.js";
+import {
+  backupText,
+  chooseFile,
+  isSameRun,
+  KEYS,
+  markRun,
+  type Record9,
+  storedRecord,
+  storeRecord,
+} from "./medical-id-fixtures.js";
 
 const STORED: Record9 = {
   urname: "Perpetua <b>Quillfeather</b>",
@@ -33,26 +42,11 @@ async function openMedicalId(page: Page): Promise<void> {
   );
 }
 
-/** Chooses a file through the Import button, as the user does in the file chooser. */
-async function chooseFile(page: Page, name: string, contents: string | Buffer): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), button(page, "Import").click()]);
-  await chooser.setFiles({ name, mimeType: "application/json", buffer: Buffer.from(contents) });
-}
-
 async function exportFile(page: Page): Promise<{ name: string; text: string }> {
   const [download] = await Promise.all([page.waitForEvent("download"), button(page, "Export").click()]);
   const path = await download.path();
   return { name: download.suggestedFilename(), text: await readFile(path, "utf8") };
 }
-
-const backupText = (record: Record<string, unknown>, fields: object = {}) =>
-  JSON.stringify({
-    format: "verdalia-medical-id",
-    version: 1,
-    exportedAt: "2026-12-20T09:15:00.000Z",
-    record,
-    ...fields,
-  });
 
 test.describe("when the user exports the Medical ID", () => {
   test("a medical-id.json download holds the format, the export date and the nine stored values", async ({
@@ -88,7 +82,7 @@ test.describe("when the user imports a backup", () => {
     const fresh = await (await browser.newContext({ viewport: page.viewportSize() })).newPage();
     await openMedicalId(fresh);
     await expect(shownValues(fresh)).toHaveText(KEYS.map(() => ""));
-    await chooseFile(fresh, file.name, file.text);
+    await chooseFile(fresh, file.text, file.name);
 
     // What the file holds is shown first, markup as plain text, and nothing is written yet.
     const dialog = importDialog(fresh);
@@ -175,7 +169,7 @@ test.describe("when the user imports a backup", () => {
         await storeRecord(page, STORED);
         await openMedicalId(page);
         await markRun(page);
-        await chooseFile(page, "medical-id.json", contents);
+        await chooseFile(page, contents);
 
         await expect(refusal(page)).toContainText(message);
         await expect(refusal(page)).toContainText("Your record is unchanged.");
@@ -201,7 +195,7 @@ test.describe("when the user imports a backup", () => {
     });
     await openMedicalId(page);
     await markRun(page);
-    await chooseFile(page, "medical-id.json", backupText({ urname: "Mallory", urweight: "70 kg" }));
+    await chooseFile(page, backupText({ urname: "Mallory", urweight: "70 kg" }));
     await importDialog(page).getByRole("button", { name: "Replace my record" }).click();
 
     await expect(page.getByRole("status")).toHaveText(

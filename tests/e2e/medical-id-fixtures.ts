@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 
 // What the Medical ID's browser tests share: the record store's keys, a record put in the store
-// before the app starts, the store read back, and a mark that tells a reload from none.
+// before the app starts, the store read back, a mark that tells a reload from none, and backup files
+// chosen for Import.
 
 export const KEYS = [
   "urname",
@@ -33,3 +34,26 @@ export const storedRecord = (page: Page) =>
 /** Marks the running page, so a reload can be told from none. */
 export const markRun = (page: Page) => page.evaluate(() => Object.assign(window, { sameRun: true }));
 export const isSameRun = (page: Page) => page.evaluate(() => "sameRun" in window);
+
+/** A backup file's text holding `record`, with `fields` laid over the format's own. */
+export const backupText = (record: Record<string, unknown>, fields: object = {}) =>
+  JSON.stringify({
+    format: "verdalia-medical-id",
+    version: 1,
+    exportedAt: "2026-12-20T09:15:00.000Z",
+    record,
+    ...fields,
+  });
+
+/** Chooses a file through the Medical ID's Import button, as the user does in the file chooser. */
+export async function chooseFile(
+  page: Page,
+  contents: string | Buffer,
+  name = "medical-id.json",
+): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.locator("about-page").getByRole("button", { name: "Import", exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: "application/json", buffer: Buffer.from(contents) });
+}
