@@ -97,7 +97,7 @@ describe("the content provider, served hostile documents", () => {
         // Compared by their keys: a deep nesting would overflow a deep comparison.
         expect(first.length).toBe(expected ? 1 : 0);
         expect(provider.data).toBe(first[0]);
-        if (expected) expect(Object.keys(first[0] as Loose)).toEqual(Object.keys(expected));
+        if (expected) expect(Object.keys(first[0] ?? {})).toEqual(Object.keys(expected));
       }),
       RUNS,
     );
