@@ -1,0 +1,179 @@
+import { readFileSync } from "node:fs";
+import type { Page, Route } from "@playwright/test";
+import { MARKUP_TEXTS } from "../../src/providers/hostile-documents.js";
+import { expect, openTabs, test } from "./fixtures.js";
+import { shown, tourAllTabs, tourMenu } from "./tour.js";
+
+// The content host answers with something other than the content document. Whatever it answers,
+// no error escapes the page, every tab opens from the tab bar and the side menu, and the screens
+// show what they can.
+
+const PACKAGED_TEXT = readFileSync("public/assets/data/data.json", "utf8");
+const packaged = () => JSON.parse(PACKAGED_TEXT) as Record<string, Record<string, unknown>[]>;
+const PICTURE_OR_ID = /^(id|tracks|profilePic\d*|mapPic)$/;
+
+/** Every text of every record made to hold markup and script, picture paths and ids left as they are. */
+function markupDocument(): string {
+  let count = 0;
+  const poison = (record: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(record))
+      if (typeof value === "string" && !PICTURE_OR_ID.test(key))
+        record[key] = `${MARKUP_TEXTS[count++ % MARKUP_TEXTS.length]} ${value}`;
+  };
+  const document = packaged();
+  for (const day of document.schedule ?? [])
+    for (const group of (day.groups as Record<string, unknown>[]) ?? []) {
+      poison(group);
+      for (const item of (group.sessions as Record<string, unknown>[]) ?? []) poison(item);
+    }
+  for (const list of [document.speakers, document.map, document.speaker])
+    for (const record of list ?? []) poison(record);
+  return JSON.stringify(document);
+}
+
+/** The packaged document swollen past 5 MB by long texts in a field the screens do not show. */
+function hugeDocument(): string {
+  const document = packaged();
+  const filler = "Lorem ipsum dolor sit amet. ".repeat(1_300);
+  for (const group of (document.schedule?.[0]?.groups as Record<string, unknown>[]) ?? [])
+    for (const item of (group.sessions as Record<string, unknown>[]) ?? []) item.others = filler;
+  const text = JSON.stringify(document);
+  expect(text.length).toBeGreaterThan(5_000_000);
+  return text;
+}
+
+/** Every collection of the wrong kind. */
+const WRONG_COLLECTIONS = JSON.stringify({
+  schedule: { 0: { groups: [] } },
+  speakers: "speakers",
+  map: 42,
+  speaker: { 0: { name: "Eyes", id: "1" } },
+});
+
+/** Right collections whose entries are of every wrong kind. */
+const WRONG_ENTRIES = JSON.stringify({
+  schedule: [
+    {
+      groups: [
+        null,
+        7,
+        "group",
+        [],
+        { time: { text: "Greens" }, sessions: [null, 1, "kale", [], { name: 5, tracks: "x", id: 1 }] },
+      ],
+    },
+  ],
+  speakers: [null, 1, "guide", [], { name: 7, profilePic: {}, id: 2 }],
+  map: [null, 1, "gallery", [], { name: ["Fruits"], profilePic1: 3, id: [] }],
+  speaker: [null, 1, "remedy", [], { name: {}, desp: [], mapPic: null, id: 3 }],
+});
+
+const CORS = { "Access-Control-Allow-Origin": "*" };
+const json = (body: string, status = 200) => ({
+  status,
+  headers: { ...CORS, "Content-Type": "application/json" },
+  body,
+});
+
+interface HostileCase {
+  name: string;
+  answer(route: Route): Promise<void> | void;
+  /** Whether the Health list fills in: the answer is a usable document after all. */
+  filled?: boolean;
+}
+
+const CASES: HostileCase[] = [
+  {
+    name: "texts holding markup and script",
+    answer: (route) => route.fulfill(json(markupDocument())),
+    filled: true,
+  },
+  { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), filled: true },
+  { name: "every collection of a wrong kind", answer: (route) => route.fulfill(json(WRONG_COLLECTIONS)) },
+  { name: "entries of every wrong kind", answer: (route) => route.fulfill(json(WRONG_ENTRIES)) },
+  {
+    name: "an HTML error page with status 200",
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { ...CORS, "Content-Type": "text/html" },
+        body: "<!doctype html><title>Oops</title><h1>Something went wrong</h1><script>window.__hostile=1</script>",
+      }),
+  },
+  { name: "status 500", answer: (route) => route.fulfill(json('{"error":"internal"}', 500)) },
+  { name: "status 404", answer: (route) => route.fulfill({ status: 404, headers: CORS, body: "Not found" }) },
+  {
+    name: "truncated JSON",
+    answer: (route) => route.fulfill(json(PACKAGED_TEXT.slice(0, PACKAGED_TEXT.length / 2))),
+  },
+  { name: "an empty body", answer: (route) => route.fulfill(json("")) },
+  { name: "a refused connection", answer: (route) => route.abort("connectionrefused") },
+  // Never fulfilled: the request stays open for the whole test.
+  { name: "a host that never answers", answer: () => undefined },
+];
+
+async function serveContent(page: Page, answer: HostileCase["answer"]): Promise<void> {
+  await page.route("**/data.json", answer);
+}
+
+/** Elements and effects that markup in the content would make if it were ever parsed as HTML. */
+async function injectedEffects(page: Page): Promise<{ elements: number; ran: boolean }> {
+  return page.evaluate(() => {
+    const made = "[onerror], [onload], iframe, object, embed";
+    let elements = document.querySelectorAll(`app-root script, ${made}`).length;
+    const walk = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll("*")) {
+        if (!element.shadowRoot) continue;
+        elements += element.shadowRoot.querySelectorAll(`script, ${made}`).length;
+        walk(element.shadowRoot);
+      }
+    };
+    walk(document);
+    return { elements, ran: "__hostile" in window };
+  });
+}
+
+test.describe("when the content host answers with something other than the document", () => {
+  for (const { name, answer, filled } of CASES) {
+    test(`it stays usable with ${name}`, async ({ page }) => {
+      await serveContent(page, answer);
+      await openTabs(page);
+      const health = shown(page, "schedule-page");
+      await expect(health.locator(".carousel img").first()).toBeVisible();
+      if (filled) await expect(health.locator("li .name").first()).toBeVisible();
+      else await expect(health.locator("li")).toHaveCount(0);
+
+      const opened = await tourAllTabs(page);
+      if (filled) expect(opened).toContain("Health");
+
+      await tourMenu(page);
+      expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
+    });
+  }
+
+  test("it shows markup in the content as the text it is", async ({ page }) => {
+    await serveContent(page, (route) => route.fulfill(json(markupDocument())));
+    await openTabs(page);
+    const kale = shown(page, "schedule-page")
+      .locator("li .name")
+      .filter({ hasText: / Kale$/ });
+    await expect(kale).toHaveText(/^(<img src=x onerror|<script>|"><svg|javascript:)/);
+    await kale.click();
+    const detail = shown(page, "session-detail-page");
+    await expect(detail.getByRole("heading", { level: 2 })).toHaveText((await kale.textContent()) ?? "");
+    expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
+    await page.screenshot({ path: `/tmp/issue-11/markup-detail-${test.info().project.name}.png` });
+  });
+
+  test("it fills the screens in when the document arrives 3 seconds late", async ({ page }) => {
+    await serveContent(page, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      await route.fulfill(json(PACKAGED_TEXT));
+    });
+    await openTabs(page);
+    const rows = shown(page, "schedule-page").locator("li .name");
+    await expect(rows).toHaveCount(0);
+    await expect(rows).toHaveCount(143, { timeout: 10_000 });
+    expect(await tourAllTabs(page)).toContain("Health");
+  });
+});

@@ -1,0 +1,59 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, menuItem } from "./fixtures.js";
+
+// A walk through the whole app as a user would take it: every tab from the tab bar, and on each
+// the first record's detail screen when its list has one, then back to the list.
+
+interface TabTour {
+  title: string;
+  /** The tab's root screen. */
+  root: string;
+  /** The rows of the root screen that open a detail, and the detail screen they open. */
+  rows?: string;
+  detail?: string;
+}
+
+export const TABS: TabTour[] = [
+  { title: "Health", root: "schedule-page", rows: "li button", detail: "session-detail-page" },
+  { title: "LifeStyle", root: "speaker-list-page" },
+  { title: "Gallery", root: "map-page" },
+  { title: "Remedies", root: "reward-page" },
+  { title: "Medical ID", root: "about-page" },
+];
+
+const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
+
+/** The screen shown on top of the selected tab. */
+export const shown = (page: Page, tag: string): Locator => page.locator(tag).filter({ visible: true });
+
+/**
+ * Selects every tab and checks its root screen shows with its title bar; opens the first visible
+ * row's detail where there is one. Returns the titles of the tabs whose detail it opened.
+ */
+export async function tourAllTabs(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  for (const { title, root, rows, detail } of TABS) {
+    await tab(page, title).click();
+    await expect(tab(page, title)).toHaveAttribute("aria-selected", "true");
+    const screen = shown(page, root);
+    await expect(screen.getByRole("heading").first()).toBeVisible();
+    if (!rows || !detail) continue;
+    const row = screen.locator(rows).filter({ visible: true }).first();
+    if ((await row.count()) === 0) continue;
+    await row.click();
+    await expect(shown(page, detail).getByRole("button", { name: "Back" })).toBeVisible();
+    await shown(page, detail).getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("tablist")).toBeVisible();
+    opened.push(title);
+  }
+  return opened;
+}
+
+/** Opens every tab from the side menu, opening the menu first where it does not stand beside the content (from 992 px). */
+export async function tourMenu(page: Page): Promise<void> {
+  for (const { title, root } of TABS) {
+    if ((page.viewportSize()?.width ?? 0) < 992) await page.getByRole("button", { name: "Menu" }).click();
+    await menuItem(page, title).click();
+    await expect(shown(page, root).getByRole("heading").first()).toBeVisible();
+  }
+}
