@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from "vite";
 import { contentUrlProblem, resolveSettings } from "./src/build-settings.js";
 import { classicScript } from "./tools/vite-classic-script.js";
+import { contentPolicy } from "./tools/vite-content-policy.js";
 import { keepSourceOrder } from "./tools/vite-source-order.js";
 
 export default defineConfig(({ command, mode }) => {
@@ -15,7 +16,11 @@ export default defineConfig(({ command, mode }) => {
     define: Object.fromEntries(
       Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
     ),
-    plugins: [classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"), keepSourceOrder()],
+    plugins: [
+      classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"),
+      keepSourceOrder(),
+      contentPolicy(settings.VITE_CONTENT_URL),
+    ],
     build: { target: "es2022" },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
     test: {
