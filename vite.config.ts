@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentUrlProblem, resolveSettings } from "./src/build-settings.js";
 import { classicScript } from "./tools/vite-classic-script.js";
 import { contentPolicy } from "./tools/vite-content-policy.js";
+import { offlineApp } from "./tools/vite-offline.js";
 import { keepSourceOrder } from "./tools/vite-source-order.js";
 
 export default defineConfig(({ command, mode }) => {
@@ -20,6 +21,7 @@ export default defineConfig(({ command, mode }) => {
       classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"),
       keepSourceOrder(),
       contentPolicy(settings.VITE_CONTENT_URL),
+      offlineApp(),
     ],
     build: { target: "es2022" },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.js";
+import { contentUrl, expect, test } from "./fixtures.js";
 import { shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The built page declares a strict Content-Security-Policy. The whole app works inside it, and
@@ -43,7 +43,7 @@ test.describe("when the built page runs under its content policy", () => {
       "base-uri": ["'none'"],
       "img-src": ["'self'", "data:"],
       "style-src": ["'self'"],
-      "connect-src": ["'self'", contentOrigin(page)],
+      "connect-src": ["'self'", new URL(contentUrl(page)).origin],
       "require-trusted-types-for": ["'script'"],
     });
     const firstInHead = await page.evaluate(() => document.head.firstElementChild?.outerHTML);
@@ -97,8 +97,3 @@ test.describe("when the built page runs under its content policy", () => {
     await expect.poll(() => reports.length).toBeGreaterThanOrEqual(3);
   });
 });
-
-/** The served build fetches its content from the test content host, on the port after the app's. */
-function contentOrigin(page: Page): string {
-  return `http://localhost:${Number(new URL(page.url()).port) + 1}`;
-}

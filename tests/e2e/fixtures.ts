@@ -27,6 +27,10 @@ export const FLAG_KEY = "CapacitorStorage.hasSeenTutorial";
 /** A build setting as the served build has it: given in the environment, or its default. */
 export const buildSetting = (name: SettingName) => process.env[name] || settingDefaults[name];
 
+/** The content document's address in the served build: the test content host, on the port after the app's. */
+export const contentUrl = (page: Page) =>
+  `http://localhost:${Number(new URL(page.url()).port) + 1}/data.json`;
+
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page }, use) => {

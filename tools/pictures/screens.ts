@@ -5,7 +5,7 @@ import type { Measure } from "./raster.js";
 import { composeBadge, composeBanner, composeHeader, composeIcon, type ScreenArt } from "./svg.js";
 
 /** How a screen picture is laid out. */
-export type ScreenLayout = "banner" | "badge" | "header" | "icon" | "tile";
+export type ScreenLayout = "banner" | "badge" | "header" | "icon" | "maskable" | "tile";
 
 export interface ScreenPicture extends ScreenArt {
   path: string;
@@ -62,6 +62,16 @@ export const SCREEN_PICTURES: readonly ScreenPicture[] = [
   }),
   { path: "assets/Icon-180.png", layout: "tile", width: 180, height: 180, emoji: ["🥗"], ...GREEN },
   { path: "assets/img/appicon.png", layout: "icon", width: 192, height: 192, emoji: ["🥗"], ...GREEN },
+  // The installed app's icons, named by the web app manifest.
+  { path: "assets/img/icon-512.png", layout: "icon", width: 512, height: 512, emoji: ["🥗"], ...GREEN },
+  {
+    path: "assets/img/icon-maskable-512.png",
+    layout: "maskable",
+    width: 512,
+    height: 512,
+    emoji: ["🥗"],
+    ...GREEN,
+  },
   {
     path: "assets/healthyguide.png",
     layout: "badge",
@@ -115,6 +125,9 @@ export function composeScreen(picture: ScreenPicture, emoji: EmojiSheet, measure
       return composeHeader(picture, emoji, measure);
     case "icon":
       return composeIcon(picture, emoji, false);
+    case "maskable":
+      // The launcher may cut the icon down to the circle of 80% of its width: the emoji stays inside.
+      return composeIcon(picture, emoji, false, 0.5);
     case "tile":
       return composeIcon(picture, emoji, true);
   }

@@ -199,9 +199,9 @@ export function composeBanner(art: ScreenArt, emoji: EmojiSheet, measure: Measur
 }
 
 /** An app icon: the main emoji on a coloured tile, rounded unless the platform masks it itself. */
-export function composeIcon(art: ScreenArt, emoji: EmojiSheet, rounded: boolean): string {
+export function composeIcon(art: ScreenArt, emoji: EmojiSheet, rounded: boolean, emojiShare = 0.66): string {
   const { width, height } = art;
-  const size = Math.round(width * 0.66);
+  const size = Math.round(width * emojiShare);
   const radius = rounded ? Math.round(width * 0.22) : 0;
   const body = [
     `<defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1">`,
