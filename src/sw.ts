@@ -13,7 +13,8 @@ import { CacheFirst, NetworkFirst } from "workbox-strategies";
 
 declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[]; location: Location };
 
-const CONTENT_URL = import.meta.env.VITE_CONTENT_URL;
+// Resolved as the page resolves it: the worker lies at the app root, beside the index page.
+const CONTENT_URL = new URL(import.meta.env.VITE_CONTENT_URL, self.location.href).href;
 
 // The app shell, its code and the screens' pictures, all of one build version.
 precacheAndRoute(self.__WB_MANIFEST);
