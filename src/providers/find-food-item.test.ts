@@ -41,9 +41,11 @@ describe("the food item lookup", () => {
     expect(findFoodItem(broken as unknown as ContentDocument, "84")).toBeUndefined();
   });
 
-  it("takes the picture from a single picture entry only", () => {
+  it("takes the picture from a single picture entry only, and only when it is text", () => {
     expect(foodPicture({ tracks: ["a.jpg"] } as never)).toBe("a.jpg");
     expect(foodPicture({ tracks: [] } as never)).toBeUndefined();
     expect(foodPicture({ tracks: ["a.jpg", "b.jpg"] } as never)).toBeUndefined();
+    expect(foodPicture({ tracks: [["a.jpg"]] } as never)).toBeUndefined();
+    expect(foodPicture({ tracks: [{ toString: "a.jpg" }] } as never)).toBeUndefined();
   });
 });

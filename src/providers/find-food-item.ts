@@ -1,3 +1,4 @@
+import { picturePath } from "./content-text.js";
 import type { ContentDocument, FoodItem, PicturePath, RecordId } from "./content-types.js";
 import { findById } from "./find-by-id.js";
 import { isRecord } from "./is-record.js";
@@ -17,7 +18,10 @@ export function findFoodItem(document: ContentDocument, sessionId: RecordId): Fo
   return undefined;
 }
 
-/** The food's picture: the one entry of `tracks`; an empty list, or two or more entries, name none. */
+/**
+ * The food's picture: the one entry of `tracks` when it is text; an empty list, two or more
+ * entries, or an entry of another kind name none.
+ */
 export function foodPicture(item: FoodItem): PicturePath | undefined {
-  return Array.isArray(item.tracks) && item.tracks.length === 1 ? item.tracks[0] : undefined;
+  return Array.isArray(item.tracks) && item.tracks.length === 1 ? picturePath(item.tracks[0]) : undefined;
 }

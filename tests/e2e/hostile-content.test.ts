@@ -42,6 +42,30 @@ function hugeDocument(): string {
   return text;
 }
 
+/**
+ * In every list the first record's fields turned into values that fail to become text: an object
+ * with its own "toString" key, and lists nested thousands deep.
+ */
+function unprintableDocument(): string {
+  const DEEP = "@@deep@@";
+  const document = packaged();
+  const records = [
+    ...((document.schedule?.[0]?.groups ?? []) as Record<string, unknown>[]).map(
+      (group) => (group.sessions as Record<string, unknown>[])[0],
+    ),
+    ...[document.speakers, document.map, document.speaker].map((list) => list?.[0]),
+  ];
+  for (const record of records) {
+    if (!record) continue;
+    for (const key of Object.keys(record)) {
+      if (key === "id") continue;
+      record[key] = key === "name" ? { toString: "x", valueOf: "y" } : key === "tracks" ? [DEEP] : DEEP;
+    }
+  }
+  const deep = "[".repeat(20_000) + "]".repeat(20_000);
+  return JSON.stringify(document).replaceAll(JSON.stringify(DEEP), deep);
+}
+
 /** Every collection of the wrong kind. */
 const WRONG_COLLECTIONS = JSON.stringify({
   schedule: { 0: { groups: [] } },
@@ -89,6 +113,11 @@ const CASES: HostileCase[] = [
     filled: true,
   },
   { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), filled: true },
+  {
+    name: "texts that cannot be written out",
+    answer: (route) => route.fulfill(json(unprintableDocument())),
+    filled: true,
+  },
   { name: "every collection of a wrong kind", answer: (route) => route.fulfill(json(WRONG_COLLECTIONS)) },
   { name: "entries of every wrong kind", answer: (route) => route.fulfill(json(WRONG_ENTRIES)) },
   {
@@ -140,7 +169,7 @@ test.describe("when the content host answers with something other than the docum
       await openTabs(page);
       const health = shown(page, "schedule-page");
       await expect(health.locator(".carousel img").first()).toBeVisible();
-      if (filled) await expect(health.locator("li .name").first()).toBeVisible();
+      if (filled) await expect(health.locator("li").first()).toBeVisible();
       else await expect(health.locator("li")).toHaveCount(0);
 
       const opened = await tourAllTabs(page);

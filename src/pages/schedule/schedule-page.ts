@@ -4,6 +4,7 @@ import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
 import { appServices } from "../../app/app-services.js";
 import { screens } from "../../app/screens.js";
+import { displayText } from "../../providers/content-text.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
 import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
@@ -136,7 +137,7 @@ export class SchedulePage extends BasePage {
   private renderGroup(group: SearchedItemGroup, groupIndex: number) {
     return html`
       <section>
-        <h2>${group.time}</h2>
+        <h2>${displayText(group.time)}</h2>
         <ul>
           ${group.sessions.map(
             (item, itemIndex) => html`
@@ -146,8 +147,8 @@ export class SchedulePage extends BasePage {
                   key: `${groupIndex}-${itemIndex}`,
                   picture: foodPicture(item),
                   pictureAlt: "Speaker profile pic",
-                  name: item.name,
-                  subtitle: item.desp,
+                  name: displayText(item.name),
+                  subtitle: displayText(item.desp),
                   open: () => this.handleOpen(item),
                 })}
               </li>

@@ -2,6 +2,7 @@ import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
 import type { SessionParams } from "../../app/nav-params.js";
+import { displayText } from "../../providers/content-text.js";
 import type { FoodItem } from "../../providers/content-types.js";
 import { findFoodItem, foodPicture } from "../../providers/find-food-item.js";
 import { BasePage } from "../../toolkit/base-page.js";
@@ -39,8 +40,9 @@ export class SessionDetailPage extends BasePage<SessionParams> {
   override render() {
     const item = this.session;
     const picture = item && foodPicture(item);
+    const name = displayText(item?.name);
     return html`
-      <vd-title-bar back heading=${item?.name ?? ""}></vd-title-bar>
+      <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
         ${
           item
@@ -48,15 +50,15 @@ export class SessionDetailPage extends BasePage<SessionParams> {
               <div class="intro">
                 ${
                   picture
-                    ? html`<img class="picture" src=${picture} alt=${item.name} />`
-                    : html`<div class="picture" role="img" aria-label=${item.name}></div>`
+                    ? html`<img class="picture" src=${picture} alt=${name} />`
+                    : html`<div class="picture" role="img" aria-label=${name}></div>`
                 }
-                <h2>${item.name}</h2>
+                <h2>${name}</h2>
               </div>
-              <p>${item.Sources}</p>
+              <p>${displayText(item.Sources)}</p>
               <h3>Benefits</h3>
-              <p>${item.benefits}</p>
-              <p>${item.nutrients}</p>
+              <p>${displayText(item.benefits)}</p>
+              <p>${displayText(item.nutrients)}</p>
             `
             : null
         }

@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import fc from "fast-check";
+import { afterEach, describe, expect, it } from "vitest";
+import { provideServices } from "../app/app-services.js";
+import { screens } from "../app/screens.js";
+import type { DeviceServices } from "../platform/device-services.js";
+import { ConferenceData } from "../providers/conference-data.js";
+import { hostileDocument, PROPERTY_SEED } from "../providers/hostile-documents.js";
+import { MenuController } from "../toolkit/menu-controller.js";
+import type { PageElement, PageRef } from "../toolkit/page.js";
+
+// Each screen, handed what the provider delivers from a hostile document, draws its frame and
+// whatever it can of the records, without an error.
+
+const RUNS = { seed: PROPERTY_SEED, numRuns: 200 };
+
+const device: DeviceServices = {
+  settings: { get: async () => null, set: async () => undefined },
+  hideSplash: async () => undefined,
+  setStatusBarColor: async () => undefined,
+  shareLink: async () => undefined,
+  setWindowTitle: () => undefined,
+  alert: () => undefined,
+  reload: () => undefined,
+  log: () => undefined,
+};
+
+/** Shows a screen as its stack would, and waits until it has drawn what it was delivered. */
+async function show(page: PageRef, navParams: Record<string, unknown>): Promise<void> {
+  const Screen = await page.load();
+  const screen: PageElement = new Screen();
+  screen.navParams = navParams;
+  document.body.append(screen);
+  screen.pageFirstLoad?.();
+  screen.pageWillEnter?.();
+  screen.pageDidEnter?.();
+  // A failed drawing rejects this, and the error reaches the property.
+  await (screen as PageElement & { updateComplete: Promise<unknown> }).updateComplete;
+  screen.pageDidLeave?.();
+  expect(screen.shadowRoot?.querySelector("vd-title-bar")).toBeTruthy();
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe("the screens, given hostile documents", () => {
+  it("draw whatever the provider delivers, without an error", async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileDocument, fc.constantFrom("1", "20", "143"), async ({ text }, id) => {
+        const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
+        provideServices({ data, device, platform: { is: () => false } as never, menu: new MenuController() });
+        // Fetched and cached first, so that every screen is delivered at once, as from its list.
+        data.load();
+        await new Promise((resolve) => setTimeout(resolve));
+        await show(screens.SchedulePage, {});
+        await show(screens.SessionDetailPage, { sessionId: id });
+        document.body.replaceChildren();
+      }),
+      RUNS,
+    );
+  }, 300_000);
+});
