@@ -187,11 +187,11 @@ test.describe("when the content host answers with something other than the docum
       .locator("li .name")
       .filter({ hasText: / Kale$/ });
     await expect(kale).toHaveText(/^(<img src=x onerror|<script>|"><svg|javascript:)/);
+    await page.screenshot({ path: `/tmp/issue-11/markup-list-${test.info().project.name}.png` });
     await kale.click();
     const detail = shown(page, "session-detail-page");
     await expect(detail.getByRole("heading", { level: 2 })).toHaveText((await kale.textContent()) ?? "");
     expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
-    await page.screenshot({ path: `/tmp/issue-11/markup-detail-${test.info().project.name}.png` });
   });
 
   test("it fills the screens in when the document arrives 3 seconds late", async ({ page }) => {

@@ -14,6 +14,15 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
     .toBe(1);
 }
 
+/** Opens Kale's detail and waits until its picture has been drawn. */
+async function openKale(page: Page): Promise<void> {
+  await shown(page, "schedule-page")
+    .getByRole("button", { name: /^Speaker profile pic Kale/ })
+    .click();
+  const picture = shown(page, "session-detail-page").getByRole("img", { name: "Kale" });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+}
+
 /** Width and height of a PNG, read from its header. */
 function pngSize(bytes: Buffer): string {
   return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
@@ -24,6 +33,14 @@ test.describe("when the app has been visited once", () => {
     await openTabs(page);
     await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
     await waitForOfflineCopy(page);
+    // A content picture shown once the worker runs the page is kept.
+    await openKale(page);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).map((r) => r.url)),
+      )
+      .toContainEqual(expect.stringContaining("kale.jpg"));
+    await shown(page, "session-detail-page").getByRole("button", { name: "Back" }).click();
 
     await context.setOffline(true);
     await page.reload();
@@ -34,6 +51,12 @@ test.describe("when the app has been visited once", () => {
       .poll(() => carouselPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     expect(await tourAllTabs(page)).toContain("Health");
+    await page.getByRole("tab", { name: "Health" }).click();
+    await openKale(page);
+    await expect(
+      shown(page, "session-detail-page").getByRole("heading", { name: "Kale", level: 2 }),
+    ).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `/tmp/issue-11/offline-kale-${test.info().project.name}.png` });
 
     // Truly offline, the worker included: without its copy, the document cannot be had.
     const withoutCopy = await page.evaluate(async (url) => {
