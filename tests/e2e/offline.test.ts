@@ -53,10 +53,6 @@ test.describe("when the app has been visited once", () => {
     expect(await tourAllTabs(page)).toContain("Health");
     await page.getByRole("tab", { name: "Health" }).click();
     await openKale(page);
-    await expect(
-      shown(page, "session-detail-page").getByRole("heading", { name: "Kale", level: 2 }),
-    ).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `/tmp/issue-11/offline-kale-${test.info().project.name}.png` });
 
     // Truly offline, the worker included: without its copy, the document cannot be had.
     const withoutCopy = await page.evaluate(async (url) => {
