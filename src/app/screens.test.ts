@@ -23,5 +23,12 @@ describe("the screen registry", () => {
       "sessionDetail/85",
     );
     expect(screenRegistry.segmentOf(screens.RewardPage, {})).toBe("rewards");
+    expect(screenRegistry.segmentOf(screens.SpeakerDetailPage, { speakerId: 7 })).toBe("speakerDetail/7");
+  });
+
+  it("leaves the part empty for a parameter with no address form", () => {
+    const deep = JSON.parse(`${"[".repeat(20_000)}${"]".repeat(20_000)}`);
+    for (const speakerId of [{ toString: "x" }, deep, null, ["7"]])
+      expect(screenRegistry.segmentOf(screens.SpeakerDetailPage, { speakerId })).toBe("speakerDetail/");
   });
 });

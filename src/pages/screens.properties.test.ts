@@ -5,17 +5,19 @@ import { provideServices } from "../app/app-services.js";
 import { screens } from "../app/screens.js";
 import type { DeviceServices } from "../platform/device-services.js";
 import { ConferenceData } from "../providers/conference-data.js";
-import { hostileDocument, PROPERTY_SEED } from "../providers/hostile-documents.js";
+import { hostileDocument, hostileRecords, PROPERTY_SEED } from "../providers/hostile-documents.js";
 import { MenuController } from "../toolkit/menu-controller.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 
 // Each screen, handed what the provider delivers from a hostile document, draws its frame and
-// whatever it can of the records, without an error.
+// whatever it can of the records, without an error. The lists of guides, galleries and remedies
+// are left to the browser tests: their virtual-scroll list needs a real layout engine.
 
 const RUNS = { seed: PROPERTY_SEED, numRuns: 200 };
 
 const device: DeviceServices = {
   settings: { get: async () => null, set: async () => undefined },
+  records: { get: () => null, set: () => undefined, remove: () => undefined },
   hideSplash: async () => undefined,
   setStatusBarColor: async () => undefined,
   shareLink: async () => undefined,
@@ -45,16 +47,27 @@ afterEach(() => document.body.replaceChildren());
 describe("the screens, given hostile documents", () => {
   it("draw whatever the provider delivers, without an error", async () => {
     await fc.assert(
-      fc.asyncProperty(hostileDocument, fc.constantFrom("1", "20", "143"), async ({ text }, id) => {
-        const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
-        provideServices({ data, device, platform: { is: () => false } as never, menu: new MenuController() });
-        // Fetched and cached first, so that every screen is delivered at once, as from its list.
-        data.load();
-        await new Promise((resolve) => setTimeout(resolve));
-        await show(screens.SchedulePage, {});
-        await show(screens.SessionDetailPage, { sessionId: id });
-        document.body.replaceChildren();
-      }),
+      fc.asyncProperty(
+        fc.oneof(hostileRecords, hostileDocument),
+        fc.constantFrom("1", "2", "143"),
+        async ({ text }, id) => {
+          const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
+          provideServices({
+            data,
+            device,
+            platform: { is: () => false } as never,
+            menu: new MenuController(),
+          });
+          // Fetched and cached first, so that every screen is delivered at once, as from its list.
+          data.load();
+          await new Promise((resolve) => setTimeout(resolve));
+          await show(screens.SchedulePage, {});
+          await show(screens.SessionDetailPage, { sessionId: id });
+          for (const detail of [screens.SpeakerDetailPage, screens.ProcessPage, screens.DigitalPage])
+            await show(detail, { speakerId: id });
+          document.body.replaceChildren();
+        },
+      ),
       RUNS,
     );
   }, 300_000);

@@ -176,3 +176,45 @@ export const queryText: fc.Arbitrary<string> = fc.oneof(
 export function prototypeKeys(): string[] {
   return Object.getOwnPropertyNames(Object.prototype).sort();
 }
+
+/** What a shown field may hold instead of text. */
+const fieldValue: fc.Arbitrary<Json> = fc.oneof(
+  fc.string(),
+  fc.constantFrom<Json>(...MARKUP_TEXTS),
+  KIND_CHANGES,
+  fc.constant<Json>(DEEP),
+);
+
+/** The record of each list that a detail screen opened with id "1" shows. */
+const FIRST_RECORDS: Path[] = [
+  ["schedule", 0, "groups", 0, "sessions", 0],
+  ["speakers", 0],
+  ["map", 0],
+  ["speaker", 0],
+];
+
+/**
+ * The packaged document with every field but the id of the first record of each list (all with
+ * id "1") replaced or left out: what a detail screen opened on "1" and each list row must draw.
+ */
+export const hostileRecords: fc.Arbitrary<HostileBody> = fc
+  .array(fc.dictionary(fc.constantFrom(...recordKeys()), fieldValue, { maxKeys: 24 }), {
+    minLength: FIRST_RECORDS.length,
+    maxLength: FIRST_RECORDS.length,
+  })
+  .map((fields) => {
+    const document = structuredClone(PACKAGED) as Json;
+    FIRST_RECORDS.forEach((path, index) => {
+      const record = valueAt(document, path) as { [key: string]: Json };
+      for (const key of Object.keys(record)) if (key !== "id") delete record[key];
+      for (const [key, value] of Object.entries(fields[index] ?? {}))
+        if (key !== "id") set(record, key, value);
+    });
+    return body(serve(document), `first records' fields: ${short(JSON.stringify(fields))}`);
+  });
+
+/** Every field name the first records have. */
+function recordKeys(): string[] {
+  const keys = FIRST_RECORDS.flatMap((path) => Object.keys(valueAt(PACKAGED, path) as object));
+  return [...new Set(keys)].filter((key) => key !== "id");
+}

@@ -29,11 +29,19 @@ export class ScreenRegistry {
     return page;
   }
 
-  /** The address segment of a screen, its ":key" parts filled from the parameters. */
+  /**
+   * The address segment of a screen, its ":key" parts filled from the parameters. A parameter that
+   * is neither text nor a number leaves its part empty: it has no address form, and writing out
+   * an arbitrary value can fail.
+   */
   segmentOf(page: PageRef, params: NavParams): string | undefined {
     const registered = this.pages.find((candidate) => candidate === page);
     return registered?.segment.replace(/:(\w+)/g, (_part, key: string) =>
-      encodeURIComponent(String(params[key] ?? "")),
+      encodeURIComponent(addressText(params[key])),
     );
   }
+}
+
+function addressText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }

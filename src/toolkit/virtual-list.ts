@@ -2,7 +2,7 @@ import { FlowLayout } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { html, LitElement, type PropertyValues, type TemplateResult } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { styleMap } from "lit/directives/style-map.js";
+import { ref } from "lit/directives/ref.js";
 
 /** From this window width on, rows stand two side by side. */
 export const TWO_COLUMN_MEDIA = "(min-width: 768px)";
@@ -70,16 +70,21 @@ export class VirtualList<T = unknown> extends LitElement {
   }
 
   override render() {
-    const grid = styleMap({
+    const grid = {
       display: "grid",
       gridTemplateColumns: `repeat(${this.columns}, minmax(0, 1fr))`,
       width: "100%",
-    });
+    };
+    // Set through the style object: the page's content policy refuses style attributes, which
+    // is what a style binding writes on its first drawing.
+    const layOut = (line?: Element) => {
+      if (line instanceof HTMLElement) Object.assign(line.style, grid);
+    };
     return virtualize({
       items: this.lines(),
       layout: this.layout,
       renderItem: (line: T[]) =>
-        html`<div role="presentation" style=${grid}>${line.map(this.renderItem)}</div>`,
+        html`<div role="presentation" ${ref(layOut)}>${line.map(this.renderItem)}</div>`,
     });
   }
 }

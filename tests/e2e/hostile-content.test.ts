@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { MARKUP_TEXTS } from "../../src/providers/hostile-documents.js";
 import { expect, openTabs, test } from "./fixtures.js";
-import { shown, tourAllTabs, tourMenu } from "./tour.js";
+import { LIST_TABS, shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The content host answers with something other than the content document. Whatever it answers,
 // no error escapes the page, every tab opens from the tab bar and the side menu, and the screens
@@ -62,6 +62,9 @@ function unprintableDocument(): string {
       record[key] = key === "name" ? { toString: "x", valueOf: "y" } : key === "tracks" ? [DEEP] : DEEP;
     }
   }
+  // The remedies reach the screen unchecked, id and all, and the id goes into the page address.
+  const remedy = document.speaker?.[0];
+  if (remedy) remedy.id = { toString: "x" };
   const deep = "[".repeat(20_000) + "]".repeat(20_000);
   return JSON.stringify(document).replaceAll(JSON.stringify(DEEP), deep);
 }
@@ -102,24 +105,29 @@ const json = (body: string, status = 200) => ({
 interface HostileCase {
   name: string;
   answer(route: Route): Promise<void> | void;
-  /** Whether the Health list fills in: the answer is a usable document after all. */
-  filled?: boolean;
+  /** The tabs whose list fills in, so that the tour opens a detail from it. */
+  opens: string[];
 }
 
 const CASES: HostileCase[] = [
   {
     name: "texts holding markup and script",
     answer: (route) => route.fulfill(json(markupDocument())),
-    filled: true,
+    opens: LIST_TABS,
   },
-  { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), filled: true },
+  { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), opens: LIST_TABS },
   {
     name: "texts that cannot be written out",
     answer: (route) => route.fulfill(json(unprintableDocument())),
-    filled: true,
+    // A guide or gallery whose name is not text cannot be sorted, so those two lists stay empty.
+    opens: ["Health", "Remedies"],
   },
-  { name: "every collection of a wrong kind", answer: (route) => route.fulfill(json(WRONG_COLLECTIONS)) },
-  { name: "entries of every wrong kind", answer: (route) => route.fulfill(json(WRONG_ENTRIES)) },
+  {
+    name: "every collection of a wrong kind",
+    answer: (route) => route.fulfill(json(WRONG_COLLECTIONS)),
+    opens: [],
+  },
+  { name: "entries of every wrong kind", answer: (route) => route.fulfill(json(WRONG_ENTRIES)), opens: [] },
   {
     name: "an HTML error page with status 200",
     answer: (route) =>
@@ -128,17 +136,23 @@ const CASES: HostileCase[] = [
         headers: { ...CORS, "Content-Type": "text/html" },
         body: "<!doctype html><title>Oops</title><h1>Something went wrong</h1><script>window.__hostile=1</script>",
       }),
+    opens: [],
   },
-  { name: "status 500", answer: (route) => route.fulfill(json('{"error":"internal"}', 500)) },
-  { name: "status 404", answer: (route) => route.fulfill({ status: 404, headers: CORS, body: "Not found" }) },
+  { name: "status 500", answer: (route) => route.fulfill(json('{"error":"internal"}', 500)), opens: [] },
+  {
+    name: "status 404",
+    answer: (route) => route.fulfill({ status: 404, headers: CORS, body: "Not found" }),
+    opens: [],
+  },
   {
     name: "truncated JSON",
     answer: (route) => route.fulfill(json(PACKAGED_TEXT.slice(0, PACKAGED_TEXT.length / 2))),
+    opens: [],
   },
-  { name: "an empty body", answer: (route) => route.fulfill(json("")) },
-  { name: "a refused connection", answer: (route) => route.abort("connectionrefused") },
+  { name: "an empty body", answer: (route) => route.fulfill(json("")), opens: [] },
+  { name: "a refused connection", answer: (route) => route.abort("connectionrefused"), opens: [] },
   // Never fulfilled: the request stays open for the whole test.
-  { name: "a host that never answers", answer: () => undefined },
+  { name: "a host that never answers", answer: () => undefined, opens: [] },
 ];
 
 async function serveContent(page: Page, answer: HostileCase["answer"]): Promise<void> {
@@ -163,17 +177,16 @@ async function injectedEffects(page: Page): Promise<{ elements: number; ran: boo
 }
 
 test.describe("when the content host answers with something other than the document", () => {
-  for (const { name, answer, filled } of CASES) {
+  for (const { name, answer, opens } of CASES) {
     test(`it stays usable with ${name}`, async ({ page }) => {
       await serveContent(page, answer);
       await openTabs(page);
       const health = shown(page, "schedule-page");
       await expect(health.locator(".carousel img").first()).toBeVisible();
-      if (filled) await expect(health.locator("li").first()).toBeVisible();
+      if (opens.includes("Health")) await expect(health.locator("li").first()).toBeVisible();
       else await expect(health.locator("li")).toHaveCount(0);
 
-      const opened = await tourAllTabs(page);
-      if (filled) expect(opened).toContain("Health");
+      expect(await tourAllTabs(page)).toEqual(opens);
 
       await tourMenu(page);
       expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
@@ -203,6 +216,6 @@ test.describe("when the content host answers with something other than the docum
     const rows = shown(page, "schedule-page").locator("li .name");
     await expect(rows).toHaveCount(0);
     await expect(rows).toHaveCount(143, { timeout: 10_000 });
-    expect(await tourAllTabs(page)).toContain("Health");
+    expect(await tourAllTabs(page)).toEqual(LIST_TABS);
   });
 });

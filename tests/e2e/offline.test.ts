@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { contentUrl, expect, openTabs, test } from "./fixtures.js";
-import { shown, tourAllTabs } from "./tour.js";
+import { LIST_TABS, shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
 
@@ -16,9 +16,7 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
 
 /** Opens Kale's detail and waits until its picture has been drawn. */
 async function openKale(page: Page): Promise<void> {
-  await shown(page, "schedule-page")
-    .getByRole("button", { name: /^Speaker profile pic Kale/ })
-    .click();
+  await shown(page, "schedule-page").getByRole("button", { name: "Kale", exact: true }).click();
   const picture = shown(page, "session-detail-page").getByRole("img", { name: "Kale" });
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 }
@@ -50,7 +48,7 @@ test.describe("when the app has been visited once", () => {
     await expect
       .poll(() => carouselPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    expect(await tourAllTabs(page)).toContain("Health");
+    expect(await tourAllTabs(page)).toEqual(LIST_TABS);
     await page.getByRole("tab", { name: "Health" }).click();
     await openKale(page);
 

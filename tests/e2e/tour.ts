@@ -13,21 +13,29 @@ interface TabTour {
   detail?: string;
 }
 
+const ROWS = ".avatar-row button";
+
 export const TABS: TabTour[] = [
-  { title: "Health", root: "schedule-page", rows: "li button", detail: "session-detail-page" },
-  { title: "LifeStyle", root: "speaker-list-page" },
-  { title: "Gallery", root: "map-page" },
-  { title: "Remedies", root: "reward-page" },
+  { title: "Health", root: "schedule-page", rows: ROWS, detail: "session-detail-page" },
+  { title: "LifeStyle", root: "speaker-list-page", rows: ROWS, detail: "speaker-detail-page" },
+  { title: "Gallery", root: "map-page", rows: ROWS, detail: "process-page" },
+  { title: "Remedies", root: "reward-page", rows: ROWS, detail: "digital-page" },
   { title: "Medical ID", root: "about-page" },
 ];
 
+/** The tabs whose root is a list of records, each opening a detail. */
+export const LIST_TABS = TABS.filter((tab) => tab.detail).map((tab) => tab.title);
+
 const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
+
+/** A screen's title in its title bar. */
+const titleOf = (screen: Locator) => screen.locator("vd-title-bar").getByRole("heading");
 
 /** The screen shown on top of the selected tab. */
 export const shown = (page: Page, tag: string): Locator => page.locator(tag).filter({ visible: true });
 
 /**
- * Selects every tab and checks its root screen shows with its title bar; opens the first visible
+ * Selects every tab and checks its root screen shows its title; opens the first visible
  * row's detail where there is one. Returns the titles of the tabs whose detail it opened.
  */
 export async function tourAllTabs(page: Page): Promise<string[]> {
@@ -36,7 +44,7 @@ export async function tourAllTabs(page: Page): Promise<string[]> {
     await tab(page, title).click();
     await expect(tab(page, title)).toHaveAttribute("aria-selected", "true");
     const screen = shown(page, root);
-    await expect(screen.getByRole("heading").first()).toBeVisible();
+    await expect(titleOf(screen)).toBeVisible();
     if (!rows || !detail) continue;
     const row = screen.locator(rows).filter({ visible: true }).first();
     if ((await row.count()) === 0) continue;
@@ -54,6 +62,6 @@ export async function tourMenu(page: Page): Promise<void> {
   for (const { title, root } of TABS) {
     if ((page.viewportSize()?.width ?? 0) < 992) await page.getByRole("button", { name: "Menu" }).click();
     await menuItem(page, title).click();
-    await expect(shown(page, root).getByRole("heading").first()).toBeVisible();
+    await expect(titleOf(shown(page, root))).toBeVisible();
   }
 }

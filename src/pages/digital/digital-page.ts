@@ -1,5 +1,7 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
+import { ifDefined } from "lit/directives/if-defined.js";
+import { displayText, picturePath } from "../../providers/content-text.js";
 import type { ContentDocument, Remedy } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
@@ -45,22 +47,23 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
 
   override render() {
     const remedy = this.speaker;
+    const name = displayText(remedy?.name);
     return html`
-      <vd-title-bar back heading=${remedy?.name ?? ""}></vd-title-bar>
+      <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
         ${
           remedy
             ? html`
               <div class="intro">
-                <img class="picture" src=${remedy.mapPic} alt=${remedy.name} />
-                <p>${remedy.desp}</p>
+                <img class="picture" src=${ifDefined(picturePath(remedy.mapPic))} alt=${name} />
+                <p>${displayText(remedy.desp)}</p>
                 <hr />
               </div>
             `
             : null
         }
         <h3>Remedy Guidance</h3>
-        ${GUIDANCE.map((field) => html`<p>${remedy?.[field]}</p>`)}
+        ${GUIDANCE.map((field) => html`<p>${displayText(remedy?.[field])}</p>`)}
       </main>
     `;
   }

@@ -4,6 +4,7 @@ import paginationCss from "swiper/css/pagination?inline";
 import zoomCss from "swiper/css/zoom?inline";
 import swiperCss from "swiper/css?inline";
 import { Pagination, Zoom } from "swiper/modules";
+import { displayText } from "../../providers/content-text.js";
 import type { ContentDocument, Gallery } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
@@ -94,7 +95,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   override render() {
     const gallery = this.speaker;
     return html`
-      <vd-title-bar back heading=${gallery?.name ?? ""}></vd-title-bar>
+      <vd-title-bar back heading=${displayText(gallery?.name)}></vd-title-bar>
       <main class="content">${gallery ? this.renderSlideshow(gallery) : null}</main>
     `;
   }
@@ -109,7 +110,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
             (picture) => html`
               <div class="swiper-slide">
                 <div class="swiper-zoom-container">
-                  <img src=${picture} alt=${gallery.name} />
+                  <img src=${picture} alt=${displayText(gallery.name)} />
                 </div>
                 <p class="caption">${slideCaption(picture)}</p>
               </div>

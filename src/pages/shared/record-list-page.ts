@@ -3,8 +3,10 @@ import { state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
 import type { SpeakerParams } from "../../app/nav-params.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
+import { displayText, picturePath } from "../../providers/content-text.js";
 import type { RecordId } from "../../providers/content-types.js";
 import type { Delivery } from "../../providers/delivery.js";
+import { isRecord } from "../../providers/is-record.js";
 import { type AvatarRow, avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import type { PageRef } from "../../toolkit/page.js";
@@ -36,7 +38,8 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
 
   pageFirstLoad(): void {
     this.askForList(appServices().data).receive((speakers) => {
-      this.speakers = speakers ?? [];
+      // The document is not checked on arrival: what is not a record can be neither drawn nor opened.
+      this.speakers = Array.isArray(speakers) ? speakers.filter(isRecord) : [];
     });
   }
 
@@ -45,8 +48,18 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
     void this.navigation.start(() => this.nav?.push(this.detailPage, { speakerId: speaker.id }));
   }
 
-  private readonly renderRow = (speaker: T) =>
-    avatarRow({ ...this.rowContent(speaker), key: speaker.id, open: () => this.goToSpeakerDetail(speaker) });
+  private readonly renderRow = (speaker: T) => {
+    const content = this.rowContent(speaker);
+    return avatarRow({
+      ...content,
+      // The fields come from the document unchecked.
+      picture: picturePath(content.picture),
+      name: displayText(content.name),
+      subtitle: displayText(content.subtitle),
+      key: displayText(speaker.id),
+      open: () => this.goToSpeakerDetail(speaker),
+    });
+  };
 
   override render() {
     return html`

@@ -1,5 +1,7 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
+import { ifDefined } from "lit/directives/if-defined.js";
+import { displayText, picturePath } from "../../providers/content-text.js";
 import type { ContentDocument, Guide } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
@@ -32,14 +34,15 @@ export class SpeakerDetailPage extends RecordDetailPage<Guide> {
 
   override render() {
     const guide = this.speaker;
+    const name = displayText(guide?.name);
     return html`
-      <vd-title-bar back heading=${guide?.name ?? ""}></vd-title-bar>
+      <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
         ${
           guide
             ? html`
-              <img class="picture" src=${guide.profilePic} alt=${guide.name} />
-              ${PARAGRAPHS.map((field) => html`<p>${guide[field]}</p>`)}
+              <img class="picture" src=${ifDefined(picturePath(guide.profilePic))} alt=${name} />
+              ${PARAGRAPHS.map((field) => html`<p>${displayText(guide[field])}</p>`)}
             `
             : null
         }
