@@ -176,6 +176,17 @@ async function injectedEffects(page: Page): Promise<{ elements: number; ran: boo
   });
 }
 
+/** Saves a name in the Medical ID, which needs no content, and finds it shown after the reload. */
+async function expectMedicalIdWorks(page: Page): Promise<void> {
+  const medicalId = () => shown(page, "about-page");
+  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await medicalId().getByRole("radio", { name: "EDIT", exact: true }).click();
+  await medicalId().getByLabel("My Name", { exact: true }).fill("Tamsin Hollowell");
+  await Promise.all([page.waitForEvent("load"), medicalId().getByRole("button", { name: "Save" }).click()]);
+  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await expect(medicalId().locator("dl dd").first()).toHaveText("Tamsin Hollowell");
+}
+
 test.describe("when the content host answers with something other than the document", () => {
   for (const { name, answer, opens } of CASES) {
     test(`it stays usable with ${name}`, async ({ page }) => {
@@ -190,6 +201,7 @@ test.describe("when the content host answers with something other than the docum
 
       await tourMenu(page);
       expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
+      await expectMedicalIdWorks(page);
     });
   }
 

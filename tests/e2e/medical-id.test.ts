@@ -250,10 +250,18 @@ test.describe("when a record is stored", () => {
 });
 
 test.describe("when the record store fails", () => {
-  test("a write refused midway keeps the old record, says so and does not reload", async ({ page }) => {
-    await storeRecord(page, { urname: STORED.urname, urdate: STORED.urdate, urblood: STORED.urblood });
-    // A store whose quota runs out at the fifth of the nine writes, once.
-    await page.addInitScript(() => {
+  // Each replaces the record store's writes, as storage that refuses them would; the tutorial
+  // flag's own write goes through.
+  const REFUSING_STORES = {
+    "refuses every write": () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("ur"))
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    },
+    "refuses only the fifth of the nine writes": () => {
       const setItem = Storage.prototype.setItem;
       let refused = false;
       Storage.prototype.setItem = function (key: string, value: string) {
@@ -263,23 +271,47 @@ test.describe("when the record store fails", () => {
         }
         setItem.call(this, key, value);
       };
-    });
-    await openTabs(page);
-    await openMedicalId(page);
-    await fillForm(page, TYPED);
-    await markRun(page);
-    await saveButton(page).click();
+    },
+    "is full": () => {
+      // Full as the app finds it: a write that would make the stored text any longer fails.
+      const setItem = Storage.prototype.setItem;
+      const size = (storage: Storage) =>
+        Object.entries(storage).reduce((sum, [key, value]) => sum + key.length + String(value).length, 0);
+      let limit: number | undefined;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("ur")) {
+          limit ??= size(this);
+          const before = this.getItem(key);
+          const after =
+            size(this) - (before === null ? 0 : key.length + before.length) + key.length + value.length;
+          if (after > limit) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }
+        setItem.call(this, key, value);
+      };
+    },
+  };
 
-    await expect(toast(page)).toHaveText("The record could not be saved. Your earlier record is kept.");
-    expect(await isSameRun(page)).toBe(true);
-    expect(await storedRecord(page)).toEqual({
-      ...Object.fromEntries(KEYS.map((key) => [key, null])),
-      urname: STORED.urname,
-      urdate: STORED.urdate,
-      urblood: STORED.urblood,
+  for (const [name, refusing] of Object.entries(REFUSING_STORES)) {
+    test(`a store that ${name} keeps the old record, says so and does not reload`, async ({ page }) => {
+      await storeRecord(page, { urname: STORED.urname, urdate: STORED.urdate, urblood: STORED.urblood });
+      await page.addInitScript(refusing);
+      await openTabs(page);
+      await openMedicalId(page);
+      await fillForm(page, TYPED);
+      await markRun(page);
+      await saveButton(page).click();
+
+      await expect(toast(page)).toHaveText("The record could not be saved. Your earlier record is kept.");
+      expect(await isSameRun(page)).toBe(true);
+      expect(await storedRecord(page)).toEqual({
+        ...Object.fromEntries(KEYS.map((key) => [key, null])),
+        urname: STORED.urname,
+        urdate: STORED.urdate,
+        urblood: STORED.urblood,
+      });
+      await expect(field(page, "Allergies or Reactions")).toHaveValue(TYPED.urallergy);
     });
-    await expect(field(page, "Allergies or Reactions")).toHaveValue(TYPED.urallergy);
-  });
+  }
 
   test("a store that cannot be read shows the labels alone and still lets the user edit", async ({
     page,

@@ -108,6 +108,7 @@ describe("save", () => {
     ["a middle write", { failingWrite: 5 }],
     ["the last write", { failingWrite: 9 }],
     ["the write that fills the quota", { quota: 40 }],
+    ["the first write of a store that refuses every write", { failingWrite: 1, staysBroken: true }],
   ])("a failure at %s leaves the record exactly as it was, and does not reload", (_, options) => {
     const { store, journal, contents } = fakeStore(EARLIER, options);
     const { outcome, toasts } = run(store, journal, NEW);

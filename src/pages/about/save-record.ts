@@ -42,11 +42,13 @@ export function writeRecord(store: RecordStore, record: MedicalRecord): WriteOut
     // Nothing could be put back, so nothing is written.
     return "kept";
   }
+  // Only the keys written so far: a refused write leaves its key as it was, and putting back
+  // a key nobody changed could only lose it when the store refuses that write too.
   const touched: RecordKey[] = [];
   try {
     for (const key of RECORD_KEYS) {
-      touched.push(key);
       store.set(key, record[key]);
+      touched.push(key);
     }
     return "written";
   } catch {
