@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { backButton, expect, openTabs, tab, test } from "./fixtures.js";
+import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
   isSameRun,
   KEYS,
@@ -9,6 +9,7 @@ import {
   storedRecord,
   storeRecord,
 } from "./medical-id-fixtures.js";
+import { LIST_TABS, tourAllTabs, tourMenu } from "./tour.js";
 
 const LABELS = [
   "Name:",
@@ -339,37 +340,38 @@ test.describe("when the record store fails", () => {
 });
 
 test.describe("when the app is toured with a record stored", () => {
-  test("no value of the record appears in a request, the page address, the title or a console line", async ({
+  test("no value of the record leaves the Medical ID: not in a request, a websocket frame, the page address, the title or a console line", async ({
     page,
+    context,
   }) => {
     const seen: string[] = [];
-    page.on("request", (request) => {
+    // The context's requests include the offline worker's.
+    context.on("request", (request) => {
       seen.push(request.url(), JSON.stringify(request.headers()), request.postData() ?? "");
     });
+    page.on("websocket", (socket) => {
+      seen.push(socket.url());
+      socket.on("framesent", (frame) => seen.push(String(frame.payload)));
+      socket.on("framereceived", (frame) => seen.push(String(frame.payload)));
+    });
     page.on("console", (message) => seen.push(message.text()));
-    const noteAddressAndTitle = async () => seen.push(page.url(), await page.title());
+    const noteAddressAndTitle = async () => void seen.push(page.url(), await page.title());
 
     await storeRecord(page, STORED);
     await openTabs(page);
-    for (const title of ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"]) {
-      await tab(page, title).click();
-      await noteAddressAndTitle();
-    }
+    expect(await tourAllTabs(page, noteAddressAndTitle)).toEqual(LIST_TABS);
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
     await fillForm(page, TYPED);
     await noteAddressAndTitle();
-    await tab(page, "Health").click();
-    await page.locator("schedule-page li button").first().click();
-    await expect(page.locator("session-detail-page")).toBeVisible();
-    await noteAddressAndTitle();
-    await backButton(page.locator("session-detail-page")).click();
+    await tourMenu(page);
     await tab(page, "Medical ID").click();
     await saveAndReload(page);
     await openMedicalId(page);
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => TYPED[key]));
     await noteAddressAndTitle();
+    expect(await tourAllTabs(page, noteAddressAndTitle)).toEqual(LIST_TABS);
 
-    expect(seen.length).toBeGreaterThan(10);
+    expect(seen.length).toBeGreaterThan(40);
     for (const value of [...Object.values(STORED), ...Object.values(TYPED)]) {
       const leaks = seen.filter((text) => text.includes(value) || text.includes(encodeURIComponent(value)));
       expect(leaks, `where "${value}" was found`).toEqual([]);

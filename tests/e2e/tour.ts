@@ -36,20 +36,23 @@ export const shown = (page: Page, tag: string): Locator => page.locator(tag).fil
 
 /**
  * Selects every tab and checks its root screen shows its title; opens the first visible
- * row's detail where there is one. Returns the titles of the tabs whose detail it opened.
+ * row's detail where there is one. `onEachScreen` runs on every screen shown. Returns the titles
+ * of the tabs whose detail it opened.
  */
-export async function tourAllTabs(page: Page): Promise<string[]> {
+export async function tourAllTabs(page: Page, onEachScreen = async () => {}): Promise<string[]> {
   const opened: string[] = [];
   for (const { title, root, rows, detail } of TABS) {
     await tab(page, title).click();
     await expect(tab(page, title)).toHaveAttribute("aria-selected", "true");
     const screen = shown(page, root);
     await expect(titleOf(screen)).toBeVisible();
+    await onEachScreen();
     if (!rows || !detail) continue;
     const row = screen.locator(rows).filter({ visible: true }).first();
     if ((await row.count()) === 0) continue;
     await row.click();
     await expect(shown(page, detail).getByRole("button", { name: "Back" })).toBeVisible();
+    await onEachScreen();
     await shown(page, detail).getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("tablist")).toBeVisible();
     opened.push(title);
