@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { MARKUP_TEXTS } from "../../src/providers/hostile-documents.js";
-import { expect, openTabs, test } from "./fixtures.js";
+import { expect, openTabs, tab, test } from "./fixtures.js";
 import { LIST_TABS, shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The content host answers with something other than the content document. Whatever it answers,
@@ -179,11 +179,11 @@ async function injectedEffects(page: Page): Promise<{ elements: number; ran: boo
 /** Saves a name in the Medical ID, which needs no content, and finds it shown after the reload. */
 async function expectMedicalIdWorks(page: Page): Promise<void> {
   const medicalId = () => shown(page, "about-page");
-  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await tab(page, "Medical ID").click();
   await medicalId().getByRole("radio", { name: "EDIT", exact: true }).click();
   await medicalId().getByLabel("My Name", { exact: true }).fill("Tamsin Hollowell");
   await Promise.all([page.waitForEvent("load"), medicalId().getByRole("button", { name: "Save" }).click()]);
-  await page.getByRole("tab", { name: "Medical ID", exact: true }).click();
+  await tab(page, "Medical ID").click();
   await expect(medicalId().locator("dl dd").first()).toHaveText("Tamsin Hollowell");
 }
 

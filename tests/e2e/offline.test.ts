@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { contentUrl, expect, openTabs, test } from "./fixtures.js";
+import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
 import { LIST_TABS, shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
@@ -38,7 +38,7 @@ test.describe("when the app has been visited once", () => {
         page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).map((r) => r.url)),
       )
       .toContainEqual(expect.stringContaining("kale.jpg"));
-    await shown(page, "session-detail-page").getByRole("button", { name: "Back" }).click();
+    await backButton(shown(page, "session-detail-page")).click();
 
     await context.setOffline(true);
     await page.reload();
@@ -49,7 +49,7 @@ test.describe("when the app has been visited once", () => {
       .poll(() => carouselPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     expect(await tourAllTabs(page)).toEqual(LIST_TABS);
-    await page.getByRole("tab", { name: "Health" }).click();
+    await tab(page, "Health").click();
     await openKale(page);
 
     // Truly offline, the worker included: without its copy, the document cannot be had.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, menuItem } from "./fixtures.js";
+import { backButton, expect, isWide, menuItem, tab } from "./fixtures.js";
 
 // A walk through the whole app as a user would take it: every tab from the tab bar, and on each
 // the first record's detail screen when its list has one, then back to the list.
@@ -26,8 +26,6 @@ export const TABS: TabTour[] = [
 /** The tabs whose root is a list of records, each opening a detail. */
 export const LIST_TABS = TABS.filter((tab) => tab.detail).map((tab) => tab.title);
 
-const tab = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true });
-
 /** A screen's title in its title bar. */
 const titleOf = (screen: Locator) => screen.locator("vd-title-bar").getByRole("heading");
 
@@ -51,19 +49,19 @@ export async function tourAllTabs(page: Page, onEachScreen = async () => {}): Pr
     const row = screen.locator(rows).filter({ visible: true }).first();
     if ((await row.count()) === 0) continue;
     await row.click();
-    await expect(shown(page, detail).getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(backButton(shown(page, detail))).toBeVisible();
     await onEachScreen();
-    await shown(page, detail).getByRole("button", { name: "Back" }).click();
+    await backButton(shown(page, detail)).click();
     await expect(page.getByRole("tablist")).toBeVisible();
     opened.push(title);
   }
   return opened;
 }
 
-/** Opens every tab from the side menu, opening the menu first where it does not stand beside the content (from 992 px). */
+/** Opens every tab from the side menu, opening the menu first where it does not stand beside the content. */
 export async function tourMenu(page: Page): Promise<void> {
   for (const { title, root } of TABS) {
-    if ((page.viewportSize()?.width ?? 0) < 992) await page.getByRole("button", { name: "Menu" }).click();
+    if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).click();
     await menuItem(page, title).click();
     await expect(titleOf(shown(page, root))).toBeVisible();
   }
