@@ -1,4 +1,8 @@
-import type { Page } from "@playwright/test";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
 import { LIST_TABS, shown, tourAllTabs } from "./tour.js";
 
@@ -103,5 +107,28 @@ test.describe("when a browser reads the page's web app manifest", () => {
       { size: "512x512", declared: "512x512", purpose: "any" },
       { size: "512x512", declared: "512x512", purpose: "maskable" },
     ]);
+  });
+
+  test("Chromium finds nothing that stops it installing the app", async ({ baseURL }) => {
+    // A test's own browser context is a private one, where nothing installs at all; a profile
+    // of its own is an ordinary one.
+    const profile = await mkdtemp(join(tmpdir(), "verdalia-install-"));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      baseURL,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      page.on("dialog", (dialog) => dialog.dismiss());
+      await page.goto("/");
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const devtools = await context.newCDPSession(page);
+      const { installabilityErrors } = await devtools.send("Page.getInstallabilityErrors");
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
   });
 });
