@@ -36,6 +36,8 @@ export function offlineApp(): PluginOption {
     srcDir: "src",
     filename: "sw.ts",
     injectManifest: {
+      // A classic script, which every browser with service workers runs.
+      rollupFormat: "iife",
       globPatterns: ["index.html", "js/*.js", "assets/*.{js,css,png,jpg}", "assets/img/**/*.{png,jpg}"],
     },
   });
