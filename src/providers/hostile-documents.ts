@@ -35,7 +35,7 @@ function valueAt(document: unknown, path: Path): unknown {
 const DEEP = "\u0000deep-nesting\u0000";
 const DEEP_LEVELS = 20_000;
 
-/** Texts a host might serve to hurt a page: markup, script, and keys that reach prototypes. */
+/** Texts a host might serve to hurt a page: markup and script that would run if parsed as HTML. */
 export const MARKUP_TEXTS = [
   '<img src=x onerror="window.__hostile=1">',
   "<script>window.__hostile=1</script>",
@@ -139,7 +139,7 @@ function serve(document: unknown): string {
 }
 
 /** The packaged document with one to six breakages, as served text. */
-export const mutatedDocument: fc.Arbitrary<HostileBody> = fc
+const mutatedDocument: fc.Arbitrary<HostileBody> = fc
   .array(fc.tuple(fc.oneof(fc.constantFrom(...CONTAINERS), fc.constantFrom(...PATHS)), mutations), {
     minLength: 1,
     maxLength: 6,
@@ -152,7 +152,7 @@ export const mutatedDocument: fc.Arbitrary<HostileBody> = fc
   });
 
 /** Any JSON text at all, and some texts that are not JSON. */
-export const arbitraryBody: fc.Arbitrary<HostileBody> = fc
+const arbitraryBody: fc.Arbitrary<HostileBody> = fc
   .oneof(
     fc.json({ maxDepth: 4 }),
     fc.string(),
