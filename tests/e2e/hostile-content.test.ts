@@ -212,7 +212,6 @@ test.describe("when the content host answers with something other than the docum
       .locator("li .name")
       .filter({ hasText: / Kale$/ });
     await expect(kale).toHaveText(/^(<img src=x onerror|<script>|"><svg|javascript:)/);
-    await page.screenshot({ path: `/tmp/issue-11/markup-list-${test.info().project.name}.png` });
     await kale.click();
     const detail = shown(page, "session-detail-page");
     await expect(detail.getByRole("heading", { level: 2 })).toHaveText((await kale.textContent()) ?? "");
