@@ -50,7 +50,9 @@ test.describe("when the built page runs under its content policy", () => {
     expect(firstInHead).toContain("Content-Security-Policy");
   });
 
-  test("it runs the tutorial, every tab, every detail and the menu without a violation", async ({ page }) => {
+  test("it runs the tutorial, every tab, every detail, the menu and the Medical ID form without a violation", async ({
+    page,
+  }) => {
     const reports = await watchViolations(page);
     await page.goto("/");
     // The slides widget writes its pager as markup, through its own Trusted Types policy.
@@ -59,6 +61,13 @@ test.describe("when the built page runs under its content policy", () => {
     await tutorial.getByRole("button", { name: "Skip" }).click();
     expect(await tourAllTabs(page)).toEqual(LIST_TABS);
     await tourMenu(page);
+    // The Medical ID's form, with its date picker and select list.
+    const medicalId = shown(page, "about-page");
+    await medicalId.getByRole("radio", { name: "EDIT", exact: true }).click();
+    await medicalId.getByLabel("My Name", { exact: true }).fill("Policy Tester");
+    await medicalId.getByLabel("Blood Type", { exact: true }).selectOption("O+");
+    await medicalId.locator("vd-date-field input").fill("1990-01-02");
+    await medicalId.getByRole("radio", { name: "MY MEDICAL", exact: true }).click();
     expect(reports).toEqual([]);
   });
 
