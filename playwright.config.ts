@@ -14,6 +14,9 @@ export default defineConfig({
   reporter: process.env.CI ? "line" : "list",
   use: {
     baseURL: `http://localhost:${PORT}`,
+    // The built app's offline worker would answer requests that tests route themselves; only the
+    // tests of the worker let it run.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

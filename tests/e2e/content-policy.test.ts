@@ -26,6 +26,9 @@ async function watchViolations(page: Page): Promise<string[]> {
 const policy = (page: Page) =>
   page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
 
+// With the offline worker running: it registers through a Trusted Types policy of its own.
+test.use({ serviceWorkers: "allow" });
+
 test.describe("when the built page runs under its content policy", () => {
   test("it declares the policy before any script, with the content host as the one other origin", async ({
     page,

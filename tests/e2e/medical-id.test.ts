@@ -340,6 +340,9 @@ test.describe("when the record store fails", () => {
 });
 
 test.describe("when the app is toured with a record stored", () => {
+  // With the offline worker running, whose requests are watched too.
+  test.use({ serviceWorkers: "allow" });
+
   test("no value of the record leaves the Medical ID: not in a request, a websocket frame, the page address, the title or a console line", async ({
     page,
     context,

@@ -30,6 +30,9 @@ function pngSize(bytes: Buffer): string {
   return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 }
 
+// These run the offline worker, which the other browser tests keep out.
+test.use({ serviceWorkers: "allow" });
+
 test.describe("when the app has been visited once", () => {
   test("it opens and shows its content with the network gone", async ({ page, context }) => {
     await openTabs(page);
