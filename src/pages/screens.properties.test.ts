@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { provideServices } from "../app/app-services.js";
+import { type AppServices, provideServices } from "../app/app-services.js";
 import { screens } from "../app/screens.js";
-import type { DeviceServices } from "../platform/device-services.js";
+import { capacitorDevice } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { hostileDocument, hostileRecords, PROPERTY_SEED } from "../providers/hostile-documents.js";
 import { MenuController } from "../toolkit/menu-controller.js";
@@ -14,18 +14,6 @@ import type { PageElement, PageRef } from "../toolkit/page.js";
 // are left to the browser tests: their virtual-scroll list needs a real layout engine.
 
 const RUNS = { seed: PROPERTY_SEED, numRuns: 200 };
-
-const device: DeviceServices = {
-  settings: { get: async () => null, set: async () => undefined },
-  records: { get: () => null, set: () => undefined, remove: () => undefined },
-  hideSplash: async () => undefined,
-  setStatusBarColor: async () => undefined,
-  shareLink: async () => undefined,
-  setWindowTitle: () => undefined,
-  alert: () => undefined,
-  reload: () => undefined,
-  log: () => undefined,
-};
 
 /** Shows a screen as its stack would, and waits until it has drawn what it was delivered. */
 async function show(page: PageRef, navParams: Record<string, unknown>): Promise<void> {
@@ -52,12 +40,8 @@ describe("the screens, given hostile documents", () => {
         fc.constantFrom("1", "2", "143"),
         async ({ text }, id) => {
           const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
-          provideServices({
-            data,
-            device,
-            platform: { is: () => false } as never,
-            menu: new MenuController(),
-          });
+          // The screens drawn here use no other service.
+          provideServices({ data, device: capacitorDevice(), menu: new MenuController() } as AppServices);
           // Fetched and cached first, so that every screen is delivered at once, as from its list.
           data.load();
           await new Promise((resolve) => setTimeout(resolve));
