@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { contentUrl, expect, test } from "./fixtures.js";
-import { LIST_TABS, shown, tourAllTabs, tourMenu } from "./tour.js";
+import { shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The built page declares a strict Content-Security-Policy. The whole app works inside it, and
 // what it forbids is indeed refused.
@@ -62,7 +62,7 @@ test.describe("when the built page runs under its content policy", () => {
     const tutorial = shown(page, "tutorial-page");
     await expect(tutorial.locator(".swiper-pagination-bullet")).toHaveCount(4);
     await tutorial.getByRole("button", { name: "Skip" }).click();
-    expect(await tourAllTabs(page)).toEqual(LIST_TABS);
+    await tourAllTabs(page);
     await tourMenu(page);
     // The Medical ID's form, with its date picker and select list.
     const medicalId = shown(page, "about-page");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.js";
-import { LIST_TABS, shown, tourAllTabs } from "./tour.js";
+import { shown, tourAllTabs } from "./tour.js";
 
 // The browser's storage, which holds the settings store, refuses to work. The app starts all the
 // same, as a first run since the tutorial flag cannot be read, and the splash screen goes.
@@ -59,7 +59,7 @@ test.describe("when the settings store fails", () => {
       // Leaving the tutorial tries to record it as seen; the failure keeps the tabs open.
       await tutorial.getByRole("button", { name: "Skip" }).click();
       await expect(page.getByRole("tablist")).toBeVisible();
-      expect(await tourAllTabs(page)).toEqual(LIST_TABS);
+      await tourAllTabs(page);
     });
   }
 });

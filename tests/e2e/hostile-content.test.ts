@@ -197,7 +197,7 @@ test.describe("when the content host answers with something other than the docum
       if (opens.includes("Health")) await expect(health.locator("li").first()).toBeVisible();
       else await expect(health.locator("li")).toHaveCount(0);
 
-      expect(await tourAllTabs(page)).toEqual(opens);
+      await tourAllTabs(page, { opens });
 
       await tourMenu(page);
       expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
@@ -227,6 +227,6 @@ test.describe("when the content host answers with something other than the docum
     const rows = shown(page, "schedule-page").locator("li .name");
     await expect(rows).toHaveCount(0);
     await expect(rows).toHaveCount(143, { timeout: 10_000 });
-    expect(await tourAllTabs(page)).toEqual(LIST_TABS);
+    await tourAllTabs(page);
   });
 });

@@ -9,7 +9,7 @@ import {
   storedRecord,
   storeRecord,
 } from "./medical-id-fixtures.js";
-import { LIST_TABS, tourAllTabs, tourMenu } from "./tour.js";
+import { tourAllTabs, tourMenu } from "./tour.js";
 
 const LABELS = [
   "Name:",
@@ -362,7 +362,7 @@ test.describe("when the app is toured with a record stored", () => {
 
     await storeRecord(page, STORED);
     await openTabs(page);
-    expect(await tourAllTabs(page, noteAddressAndTitle)).toEqual(LIST_TABS);
+    await tourAllTabs(page, { onEachScreen: noteAddressAndTitle });
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
     await fillForm(page, TYPED);
     await noteAddressAndTitle();
@@ -372,7 +372,7 @@ test.describe("when the app is toured with a record stored", () => {
     await openMedicalId(page);
     await expect(shownValues(page)).toHaveText(KEYS.map((key) => TYPED[key]));
     await noteAddressAndTitle();
-    expect(await tourAllTabs(page, noteAddressAndTitle)).toEqual(LIST_TABS);
+    await tourAllTabs(page, { onEachScreen: noteAddressAndTitle });
 
     expect(seen.length).toBeGreaterThan(40);
     for (const value of [...Object.values(STORED), ...Object.values(TYPED)]) {

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
-import { LIST_TABS, shown, tourAllTabs } from "./tour.js";
+import { shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
 
@@ -55,7 +55,7 @@ test.describe("when the app has been visited once", () => {
     await expect
       .poll(() => carouselPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    expect(await tourAllTabs(page)).toEqual(LIST_TABS);
+    await tourAllTabs(page);
     await tab(page, "Health").click();
     await openKale(page);
 

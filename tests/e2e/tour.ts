@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { backButton, expect, isWide, menuItem, tab } from "./fixtures.js";
+import { backButton, expect, isWide, menuItem, settle, tab } from "./fixtures.js";
 
 // A walk through the whole app as a user would take it: every tab from the tab bar, and on each
 // the first record's detail screen when its list has one, then back to the list.
@@ -32,30 +32,39 @@ const titleOf = (screen: Locator) => screen.locator("vd-title-bar").getByRole("h
 /** The screen shown on top of the selected tab. */
 export const shown = (page: Page, tag: string): Locator => page.locator(tag).filter({ visible: true });
 
+/** What a tour expects, and what it does on the way. */
+interface TourOptions {
+  /** The tabs whose list has rows, from which the tour opens the first record's detail. */
+  opens?: readonly string[];
+  /** Runs on every screen the tour shows. */
+  onEachScreen?: () => Promise<void>;
+}
+
 /**
- * Selects every tab and checks its root screen shows its title; opens the first visible
- * row's detail where there is one. `onEachScreen` runs on every screen shown. Returns the titles
- * of the tabs whose detail it opened.
+ * Selects every tab and checks its root screen shows its title. On a tab named in `opens` it
+ * waits for the list's first row, opens its detail and goes back; on any other list it finds no
+ * row to open.
  */
-export async function tourAllTabs(page: Page, onEachScreen = async () => {}): Promise<string[]> {
-  const opened: string[] = [];
+export async function tourAllTabs(page: Page, { opens = LIST_TABS, onEachScreen }: TourOptions = {}) {
   for (const { title, root, rows, detail } of TABS) {
     await tab(page, title).click();
     await expect(tab(page, title)).toHaveAttribute("aria-selected", "true");
     const screen = shown(page, root);
     await expect(titleOf(screen)).toBeVisible();
-    await onEachScreen();
+    await onEachScreen?.();
     if (!rows || !detail) continue;
     const row = screen.locator(rows).filter({ visible: true }).first();
-    if ((await row.count()) === 0) continue;
+    if (!opens.includes(title)) {
+      await settle(page);
+      await expect(row).toHaveCount(0);
+      continue;
+    }
     await row.click();
     await expect(backButton(shown(page, detail))).toBeVisible();
-    await onEachScreen();
+    await onEachScreen?.();
     await backButton(shown(page, detail)).click();
     await expect(page.getByRole("tablist")).toBeVisible();
-    opened.push(title);
   }
-  return opened;
 }
 
 /** Opens every tab from the side menu, opening the menu first where it does not stand beside the content. */
