@@ -1,8 +1,8 @@
 import { css, html, LitElement } from "lit";
 import { customElement, query } from "lit/decorators.js";
-import { navAddress } from "../toolkit/address.js";
 import { toolkitConfig } from "../toolkit/config.js";
 import "../toolkit/icon.js";
+import { NavHistory } from "../toolkit/nav-history.js";
 import "../toolkit/nav-stack.js";
 import type { NavStack } from "../toolkit/nav-stack.js";
 import type { PageRef } from "../toolkit/page.js";
@@ -79,6 +79,8 @@ export class ConferenceApp extends LitElement {
   /** The root navigation stack. */
   @query('vd-nav[name="app"]') nav!: NavStack;
   @query("vd-split-menu") private splitMenu!: SplitMenu;
+  /** The browser's history and the system back button, kept in step with the navigation. */
+  private history?: NavHistory;
 
   constructor(private readonly services: AppServices) {
     super();
@@ -101,17 +103,22 @@ export class ConferenceApp extends LitElement {
     super.disconnectedCallback();
     this.removeEventListener("vd-nav-change", this.handleNavigation);
     this.removeEventListener("vd-tab-change", this.handleNavigation);
+    this.history?.disconnect();
   }
 
   override firstUpdated(): void {
     this.services.menu.attach(this.splitMenu);
+    const { device } = this.services;
+    const history = new NavHistory(this.nav, toolkitConfig.registry, (canGoBack) =>
+      device.takeBackButton(canGoBack ? () => history.back() : undefined),
+    );
+    history.connect();
+    this.history = history;
   }
 
-  /** Refreshes the menu's marks and keeps the page address in step with the navigation. */
+  /** Refreshes the menu's marks. */
   private readonly handleNavigation = (): void => {
     this.requestUpdate();
-    // Tab containers report a change before their new stack has its root; read the state after it.
-    queueMicrotask(() => history.replaceState(null, "", navAddress(this.nav, toolkitConfig.registry)));
   };
 
   private async showRootPage(page: PageRef): Promise<void> {

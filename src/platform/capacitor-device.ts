@@ -1,9 +1,11 @@
+import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import type { DeviceIdentity } from "../toolkit/running-platform.js";
+import { systemBackButton } from "./back-button.js";
 import type { DeviceServices, SettingsStore, TextFile } from "./device-services.js";
 import { localRecordStore } from "./local-record-store.js";
 
@@ -70,6 +72,7 @@ export function capacitorDevice(): DeviceServices {
     },
     alert: (message) => window.alert(message),
     reload: () => window.location.reload(),
+    takeBackButton: Capacitor.getPlatform() === "android" ? systemBackButton(App) : () => undefined,
     log: (line) => console.log(line),
   };
 }

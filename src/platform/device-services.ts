@@ -54,6 +54,11 @@ export interface DeviceServices {
   alert(message: string): void;
   /** Ends the run and loads the application page again. */
   reload(): void;
+  /**
+   * Hands the system back button (Android's) to `back` while one is given; given none, the button
+   * does what the system does. Where there is no such button this does nothing.
+   */
+  takeBackButton(back: (() => void) | undefined): void;
   /** Writes one line to the log. */
   log(line: string): void;
 }

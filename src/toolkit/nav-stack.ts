@@ -2,6 +2,7 @@ import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { toolkitConfig } from "./config.js";
 import { emit } from "./events.js";
+import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
 import type { ChildNav, NavParams, PageElement, PageRef, ParamsArg } from "./page.js";
 
 /** One screen on the stack, with what it was opened with. */
@@ -9,6 +10,8 @@ export interface NavEntry {
   readonly page: PageRef;
   readonly params: NavParams;
   readonly element: PageElement;
+  /** The control that had focus in the stack when this screen was pushed, for focus to return to. */
+  readonly opener?: HTMLElement;
 }
 
 type Direction = "forward" | "back" | "none";
@@ -123,12 +126,16 @@ export class NavStack extends LitElement {
   push<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
   push(page: string, params?: NavParams): Promise<void>;
   push(page: PageRef | string, params: NavParams = {}): Promise<void> {
+    // Taken at once: the screen below turns inert during the transition, which drops its focus.
+    const opener = this.focusInside();
     return this.enqueue(async () => {
-      const entry = await this.create(page, params);
+      const entry = { ...(await this.create(page, params)), opener };
       const leaving = this.getActive();
       this.entries.push(entry);
       this.announceChange();
       await this.transition(entry, leaving, "forward");
+      // Focus follows a navigation begun from inside the stack, and only such a one.
+      if (opener) focusScreenTitle(entry.element);
     });
   }
 
@@ -142,6 +149,7 @@ export class NavStack extends LitElement {
       this.announceChange();
       await this.transition(entering, leaving, "back");
       leaving.element.remove();
+      this.returnFocus(leaving, entering);
     });
   }
 
@@ -162,6 +170,23 @@ export class NavStack extends LitElement {
   /** Calls a lifecycle hook of the top screen, for a container that is itself entered or left. */
   notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageDidLeave"): void {
     this.getActive()?.element[hook]?.();
+  }
+
+  /** The focused element when it lies in this stack. */
+  private focusInside(): HTMLElement | undefined {
+    const focused = focusedElement();
+    return focused && containsAcrossShadows(this, focused) ? focused : undefined;
+  }
+
+  /**
+   * After a pop, focus goes back to the control that opened the closed screen, or to the title of
+   * the screen now shown when that control is gone; focus the user has taken elsewhere stays there.
+   */
+  private returnFocus(closed: NavEntry, shown: NavEntry): void {
+    if (focusedElement() && !this.focusInside()) return;
+    const opener = closed.opener;
+    if (opener && containsAcrossShadows(shown.element, opener) && restoreFocus(opener)) return;
+    focusScreenTitle(shown.element);
   }
 
   private enqueue(operation: () => Promise<void>): Promise<void> {

@@ -1,5 +1,6 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
+import { containsAcrossShadows, focusedElement, restoreFocus } from "./focus.js";
 
 /** From this width the menu stands beside the content instead of over it. */
 export const SPLIT_MEDIA = "(min-width: 992px)";
@@ -81,6 +82,8 @@ export class SplitMenu extends LitElement {
   private dragStartX?: number;
   /** Set when a drag has opened the menu: the click that ends the drag must not reach the content. */
   private swallowClick = false;
+  /** The control that had focus when the overlaid menu opened (its Menu button), for focus to return to. */
+  private opener?: HTMLElement;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -108,8 +111,30 @@ export class SplitMenu extends LitElement {
   }
 
   override updated(changed: Map<string, unknown>): void {
-    // Keyboard focus moves into the menu as it opens over the content, which turns inert meanwhile.
-    if (changed.has("open") && this.open) this.renderRoot.querySelector<HTMLElement>(".menu")?.focus();
+    if (!changed.has("open")) return;
+    if (this.open) {
+      // Keyboard focus moves into the menu as it opens over the content, which turns inert meanwhile.
+      this.opener = focusedElement();
+      this.renderRoot.querySelector<HTMLElement>(".menu")?.focus();
+    } else if (changed.get("open") === true) {
+      this.returnFocus();
+    }
+  }
+
+  /** As the menu closes, focus left in it goes back to where it came from, if that is still there. */
+  private returnFocus(): void {
+    const opener = this.opener;
+    this.opener = undefined;
+    const focused = focusedElement();
+    if (focused && !this.inMenu(focused)) return;
+    restoreFocus(opener);
+  }
+
+  private inMenu(element: HTMLElement): boolean {
+    const menu = this.renderRoot.querySelector(".menu");
+    const items =
+      this.renderRoot.querySelector<HTMLSlotElement>('slot[name="menu"]')?.assignedElements() ?? [];
+    return [menu, ...items].some((part) => part && containsAcrossShadows(part, element));
   }
 
   private readonly handleMediaChange = (event: MediaQueryListEvent): void => {

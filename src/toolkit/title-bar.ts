@@ -30,6 +30,10 @@ export class TitleBar extends LitElement {
       /* A long title takes a second line rather than losing its end on a narrow phone. */
       overflow-wrap: anywhere;
     }
+    /* Focused by the stack to tell where a navigation has led, never by a tap or a Tab press. */
+    h1:focus {
+      outline: none;
+    }
     button {
       display: inline-flex;
       align-items: center;
@@ -61,6 +65,13 @@ export class TitleBar extends LitElement {
   /** Shows the back control that pops the screen. */
   @property({ type: Boolean }) back = false;
 
+  /** Moves focus to the title, where the keyboard carries on from the screen now shown. */
+  focusHeading(): boolean {
+    const heading = this.renderRoot.querySelector("h1");
+    heading?.focus({ preventScroll: true });
+    return heading !== null && this.shadowRoot?.activeElement === heading;
+  }
+
   private handleMenu(): void {
     emit(this, "vd-menu-toggle", undefined);
   }
@@ -81,7 +92,7 @@ export class TitleBar extends LitElement {
           ? html`<button aria-label="Back" @click=${this.handleBack}><vd-icon name="arrow-back"></vd-icon></button>`
           : null
       }
-      <h1>${this.heading}</h1>
+      <h1 tabindex="-1">${this.heading}</h1>
       <slot></slot>
     `;
   }
