@@ -48,7 +48,10 @@ export { expect };
 
 /** Starts the app as on a later run, with the tutorial already seen. */
 export async function openTabs(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, "true"), FLAG_KEY);
+  // Not on the blank page before the app, which a Back can return to and which has no storage.
+  await page.addInitScript((key) => {
+    if (location.origin !== "null") localStorage.setItem(key, "true");
+  }, FLAG_KEY);
   await page.goto("/");
 }
 
