@@ -30,9 +30,6 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
     BasePage.styles,
     detailStyles,
     css`
-      .intro {
-        text-align: center;
-      }
       hr {
         margin: 8px 16px;
         border: 0;

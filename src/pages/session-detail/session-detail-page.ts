@@ -1,4 +1,4 @@
-import { css, html } from "lit";
+import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
 import type { SessionParams } from "../../app/nav-params.js";
@@ -15,15 +15,7 @@ import { detailStyles } from "../shared/detail-styles.js";
  */
 @customElement("session-detail-page")
 export class SessionDetailPage extends BasePage<SessionParams> {
-  static override styles = [
-    BasePage.styles,
-    detailStyles,
-    css`
-      .intro {
-        text-align: center;
-      }
-    `,
-  ];
+  static override styles = [BasePage.styles, detailStyles];
 
   /** The food item shown: a record of the provider's document, never a copy. */
   @state() session?: FoodItem;

@@ -13,6 +13,10 @@ export const detailStyles = css`
     object-fit: contain;
     background: var(--vd-color-light);
   }
+  /* The record's picture and title, centred above its text. */
+  .intro {
+    text-align: center;
+  }
   h2 {
     margin: 16px 16px 8px;
     font-size: 24px;
