@@ -400,13 +400,15 @@ function cinnamon(): string {
 
 function rapeseed(): string {
   // Rapeseed in flower: clusters of small, four-petalled, bright yellow blossoms on green stalks.
-  const flower = (x: number, y: number, r: number) =>
-    [0, 90, 180, 270]
+  const flower = (x: number, y: number, r: number) => {
+    const petals = [0, 90, 180, 270]
       .map(
         (angle) =>
           `<ellipse cx="${x}" cy="${y - r}" rx="${round(r * 0.62)}" ry="${r}" transform="rotate(${angle + 20} ${x} ${y})" fill="#FFD21E"/>`,
       )
-      .join("") + `<circle cx="${x}" cy="${y}" r="${round(r * 0.45)}" fill="#E0A010"/>`;
+      .join("");
+    return `${petals}<circle cx="${x}" cy="${y}" r="${round(r * 0.45)}" fill="#E0A010"/>`;
+  };
   const blossoms: [number, number, number][] = [
     [44, 34, 9],
     [64, 26, 10],

@@ -328,13 +328,15 @@ function lettuce(): string {
 
 function lotusroot(): string {
   // The slice is the mark: a pale disc pierced by a ring of round air channels.
-  const holes = (cx: number, cy: number, r: number) =>
-    [0, 1, 2, 3, 4, 5, 6, 7]
+  const holes = (cx: number, cy: number, r: number) => {
+    const ring = [0, 1, 2, 3, 4, 5, 6, 7]
       .map((index) => {
         const angle = (index / 8) * Math.PI * 2 + 0.3;
         return `<ellipse cx="${round(cx + r * 0.55 * Math.cos(angle))}" cy="${round(cy + r * 0.55 * Math.sin(angle))}" rx="${round(r * 0.15)}" ry="${round(r * 0.17)}" fill="#C9A98A"/>`;
       })
-      .join("") + `<circle cx="${cx}" cy="${cy}" r="${round(r * 0.16)}" fill="#C9A98A"/>`;
+      .join("");
+    return `${ring}<circle cx="${cx}" cy="${cy}" r="${round(r * 0.16)}" fill="#C9A98A"/>`;
+  };
   return [
     `<defs>${fall("lotusroot-skin", ["#E8D3B4", "#CDAF88", "#A98A63"])}</defs>`,
     shadow(64, 120, 54),
