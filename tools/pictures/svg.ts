@@ -176,6 +176,18 @@ function nameMarkup(picture: ContentPicture, measure: Measure): string {
   return textBlock(fitted, column.left + column.width / 2 - padding * 0.25, top, theme.ink, "bold");
 }
 
+/** Three soft bubbles inside the column left of the artwork, to balance the name on the right. */
+function sideBubbles(width: number, height: number, colour: string): string {
+  const places: [number, number, number][] = [
+    [0.42, 0.3, 0.14],
+    [0.62, 0.66, 0.1],
+    [0.3, 0.8, 0.06],
+  ];
+  return places
+    .map(([x, y, r]) => `<circle cx="${x * width}" cy="${y * height}" r="${r * height}" fill="${colour}"/>`)
+    .join("");
+}
+
 function background(picture: ContentPicture): string {
   return `<rect width="${picture.width}" height="${picture.height}" fill="${picture.theme.background}"/>`;
 }
@@ -193,7 +205,7 @@ export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measu
   const left = art.left;
   const body = [
     background(picture),
-    `<svg width="${left}" height="${height}">${bubbles(left, height, theme.halo, 4, 1)}</svg>`,
+    sideBubbles(left, height, theme.halo),
     `<circle cx="${cx}" cy="${cy}" r="${Math.round(height * 0.47)}" fill="${theme.halo}"/>`,
     emoji.place(picture.emoji, Math.round(cx - size / 2), Math.round(cy - size / 2), size),
     nameMarkup(picture, measure),
@@ -207,13 +219,13 @@ export function composeNameOnly(picture: ContentPicture, measure: Measure): stri
 }
 
 /** Soft bubbles scattered over a background; placed by a fixed recipe so every run draws the same. */
-function bubbles(width: number, height: number, colour: string, count: number, opacity = 0.35): string {
+function bubbles(width: number, height: number, colour: string, count: number): string {
   let markup = "";
   for (let index = 0; index < count; index++) {
     const x = Math.round(((index * 0.618034 + 0.11) % 1) * width);
     const y = Math.round(((index * 0.414214 + 0.37) % 1) * height);
     const r = Math.round(height * (0.06 + ((index * 0.732051) % 1) * 0.12));
-    markup += `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}" fill-opacity="${opacity}"/>`;
+    markup += `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}" fill-opacity="0.35"/>`;
   }
   return markup;
 }
