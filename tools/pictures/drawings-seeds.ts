@@ -9,6 +9,11 @@ type Seed = (x: number, y: number, angle: number, tone: number) => string;
 /** A fixed turn for the seed at `index`, so a heap looks scattered yet draws the same every run. */
 const turn = (index: number) => ((index * 137) % 180) - 90;
 
+/** A low, wide heap fills little of the box: drawn larger and raised to its middle. */
+function enlarged(parts: readonly string[]): string {
+  return `<g transform="translate(64 68) scale(1.15) translate(-64 -86)">${parts.join("")}</g>`;
+}
+
 /** A heap of seeds on a shallow dish, a few spilled in front of it. */
 function heapInDish(seed: Seed, step: number, dish: string, rim: string): string {
   const heap = mound(64, 86, 42, 34, step)
@@ -22,13 +27,13 @@ function heapInDish(seed: Seed, step: number, dish: string, rim: string): string
   ]
     .map(([x, y], index) => seed(x ?? 0, y ?? 0, turn(index + 7), index % 3))
     .join("");
-  return [
+  return enlarged([
     shadow(64, 112, 56),
     `<ellipse cx="64" cy="92" rx="54" ry="16" fill="${rim}"/>`,
     `<path d="M10 92 C14 112 114 112 118 92 Z" fill="${dish}"/>`,
     heap,
     spilled,
-  ].join("");
+  ]);
 }
 
 /** A loose heap of seeds straight on the table, as poured from a packet. */
@@ -47,15 +52,15 @@ function heapInSpoon(name: string, seed: Seed, step: number): string {
   const spilled = scatter(92, 108, 22, 8, 7)
     .map(([x, y], index) => seed(x, y, turn(index + 3), index % 3))
     .join("");
-  return [
+  return enlarged([
     `<defs>${fall(`${name}-wood`, ["#E2B07A", "#C08850", "#9A6A3A"])}</defs>`,
     shadow(64, 116, 56),
-    `<path d="M78 76 L124 40" stroke="url(#${name}-wood)" stroke-width="9" stroke-linecap="round"/>`,
+    `<path d="M78 76 L114 48" stroke="url(#${name}-wood)" stroke-width="9" stroke-linecap="round"/>`,
     `<ellipse cx="52" cy="80" rx="38" ry="20" fill="url(#${name}-wood)"/>`,
     `<ellipse cx="52" cy="78" rx="33" ry="15" fill="#8A5A2E"/>`,
     heap,
     spilled,
-  ].join("");
+  ]);
 }
 
 /** A long ridged seed: an ellipse with lines along it. */
