@@ -39,7 +39,13 @@ const DENSITIES = [
 ] as const;
 
 /** Android's splash bitmaps for the fallback splash, landscape sizes (portrait turns them round). */
-const SPLASH_SIZES = { mdpi: [480, 320], hdpi: [800, 480], xhdpi: [1280, 720], xxhdpi: [1600, 960], xxxhdpi: [1920, 1280] };
+const SPLASH_SIZES = {
+  mdpi: [480, 320],
+  hdpi: [800, 480],
+  xhdpi: [1280, 720],
+  xxhdpi: [1600, 960],
+  xxxhdpi: [1920, 1280],
+};
 
 const ANDROID_RES = "android/app/src/main/res";
 const IOS_ASSETS = "ios/App/App/Assets.xcassets";
@@ -49,7 +55,12 @@ const LAYER_DP = 108;
 const VISIBLE_DP = 72;
 
 function emojiAt(emoji: EmojiSheet, art: ScreenArt, centreX: number, centreY: number, size: number): string {
-  return emoji.place(art.emoji[0] ?? "", Math.round(centreX - size / 2), Math.round(centreY - size / 2), size);
+  return emoji.place(
+    art.emoji[0] ?? "",
+    Math.round(centreX - size / 2),
+    Math.round(centreY - size / 2),
+    size,
+  );
 }
 
 /** The app icon as the launcher shows it: the tile, square or cut to a circle, with the emoji. */
@@ -57,7 +68,8 @@ function launcherIcon(size: number, shape: "square" | "rounded" | "circle"): Nat
   return (emoji) => {
     const art = { ...appIconArt(), width: size, height: size };
     const radius = shape === "rounded" ? Math.round(size * 0.22) : 0;
-    const body = iconTile(art, radius, Math.round(size * 0.4)) + emojiAt(emoji, art, size / 2, size / 2, size * 0.66);
+    const body =
+      iconTile(art, radius, Math.round(size * 0.4)) + emojiAt(emoji, art, size / 2, size / 2, size * 0.66);
     if (shape !== "circle") return svgDocument(size, size, body);
     const clip = `<defs><clipPath id="round"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath></defs>`;
     return svgDocument(size, size, `${clip}<g clip-path="url(#round)">${body}</g>`);
