@@ -1,6 +1,7 @@
-// Draws every picture file of the app: the content pictures that the content document names and the
-// pictures of the screens (carousel, tutorial, side menu header, icons), from the Noto emoji with the
-// name written in. The same document always gives the same bytes.
+// Draws every picture file of the app: the content pictures that the content document names, the
+// pictures of the screens (carousel, tutorial, side menu header, icons) and the phone apps' icons and
+// splash screens, from the Noto emoji and our own drawings, with the name written in. The same
+// document always gives the same bytes.
 //   tsx tools/make-pictures.ts [document.json] [--out DIR] [--list] [--sheet FILE.png]
 // The document defaults to public/assets/data/data.json, the output folder to public/. --list only
 // prints each picture's emoji and name, for checking the keyword table. --sheet also writes a contact
@@ -12,6 +13,7 @@ import { collectPictures, type PictureRequest, pathProblem, pictureName } from "
 import { EmojiSheet } from "./pictures/emoji.js";
 import { topicOf } from "./pictures/label.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
+import { makeNativePictures } from "./pictures/native.js";
 import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
 import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
 import { CONTENT_HEIGHT, CONTENT_WIDTH, composeContent } from "./pictures/svg.js";
@@ -142,6 +144,7 @@ async function main(): Promise<void> {
       `for the screens), ${written} written, ${jobs.length - written} unchanged; ${kb(total)} in all, ` +
       `largest ${largest.path} ${kb(largest.bytes)}; all pictures under assets/ ${kb(assetBytes)}`,
   );
+  console.log(await makeNativePictures(sheet, writeIfChanged));
   if (sheetPath) {
     writeFileSync(sheetPath, await contactSheet(contentPictures));
     console.log(`contact sheet of ${contentPictures.length} content pictures in ${sheetPath}`);
