@@ -63,6 +63,13 @@ export class Searchbar extends LitElement {
     return this.input?.value ?? "";
   }
 
+  /** Puts `value` in the field in place of its text, and reports it as typing would. */
+  replaceText(value: string): void {
+    this.input.value = value;
+    this.change(value);
+    this.input.focus();
+  }
+
   private handleInput(): void {
     this.change(this.input.value);
   }

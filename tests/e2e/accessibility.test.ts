@@ -67,6 +67,14 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   ]),
   {
+    name: "a search that shows no food, with suggestions",
+    open: async (page) => {
+      await openList(page, "Health", "schedule-page");
+      await page.getByRole("searchbox", { name: "Search" }).fill("brocoli");
+      await expect(page.getByRole("button", { name: "Broccoli" })).toBeVisible();
+    },
+  },
+  {
     name: "the guide with the longest title",
     open: async (page) => {
       await openList(page, "LifeStyle", "speaker-list-page");
