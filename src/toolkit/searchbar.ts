@@ -26,7 +26,7 @@ export class Searchbar extends LitElement {
       border: 0;
       background: none;
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       color: inherit;
       outline: none;
     }
@@ -46,7 +46,7 @@ export class Searchbar extends LitElement {
       border-radius: 50%;
       background: none;
       color: var(--vd-color-icon-soft);
-      font-size: 18px;
+      font-size: 1.125rem;
       cursor: pointer;
     }
   `;

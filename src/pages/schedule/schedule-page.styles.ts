@@ -25,7 +25,7 @@ export const schedulePageStyles = css`
     padding: 10px 16px;
     background: var(--vd-color-light);
     color: var(--vd-color-text-soft);
-    font-size: 14px;
+    font-size: 0.875rem;
     font-weight: 600;
   }
   ul {
@@ -44,7 +44,7 @@ export const schedulePageStyles = css`
     margin: 0;
     padding: 16px 16px 8px;
     color: var(--vd-color-text);
-    font-size: 17px;
+    font-size: 1.0625rem;
     overflow-wrap: anywhere;
   }
   .no-match:empty {
@@ -56,7 +56,7 @@ export const schedulePageStyles = css`
   .suggestions h2 {
     margin: 8px 0;
     color: var(--vd-color-text-soft);
-    font-size: 14px;
+    font-size: 0.875rem;
     font-weight: 600;
   }
   .suggestions ul {
@@ -72,7 +72,7 @@ export const schedulePageStyles = css`
     background: none;
     color: var(--vd-color-primary);
     font: inherit;
-    font-size: 16px;
+    font-size: 1rem;
     cursor: pointer;
   }
   .suggestions button:hover {
