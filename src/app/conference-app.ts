@@ -93,7 +93,7 @@ export class ConferenceApp extends LitElement {
     .text-size vd-icon {
       color: inherit;
     }
-    .text-size output {
+    .text-size .value {
       min-width: 4ch;
       font-size: 1rem;
       font-weight: 600;
@@ -251,7 +251,7 @@ export class ConferenceApp extends LitElement {
             >
               <vd-icon name="text-smaller"></vd-icon>
             </button>
-            <output aria-live="polite">${this.textSize}%</output>
+            <span class="value" aria-live="polite">${this.textSize}%</span>
             <button
               aria-label="Larger text"
               aria-disabled=${this.textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
