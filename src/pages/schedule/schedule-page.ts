@@ -12,6 +12,7 @@ import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
 import { schedulePageStyles } from "./schedule-page.styles.js";
 
 // Drawn once: the carousel rearranges its own slides while it plays.
@@ -43,6 +44,12 @@ export class SchedulePage extends BasePage {
 
   @query(".carousel") private carousel?: HTMLElement;
 
+  private readonly content = new AskUntilDelivered(
+    this,
+    () => this.updateSchedule(),
+    () => this.shownSessions !== undefined,
+  );
+
   private readonly carouselController = new SwiperController(
     this,
     () => this.carousel,
@@ -52,11 +59,12 @@ export class SchedulePage extends BasePage {
 
   pageFirstLoad(): void {
     appServices().device.setWindowTitle("Schedule");
-    this.updateSchedule();
+    this.content.firstLoad();
   }
 
   // The carousel only plays while the screen is shown.
   pageWillEnter(): void {
+    this.content.willEnter();
     this.carouselController.play();
   }
 
