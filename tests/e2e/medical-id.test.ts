@@ -145,7 +145,8 @@ test.describe("when the Medical ID is used for the first time", () => {
     await expect(about(page).locator("vd-date-field")).toContainText("Monday, Jul/09/84");
 
     await saveAndReload(page);
-    expect(await notedToasts(page)).toEqual(["Record was added successfully"]);
+    // Shown once, by the run the reload started.
+    await expect.poll(() => notedToasts(page)).toEqual(["Record was added successfully"]);
     expect(await storedRecord(page)).toEqual(TYPED);
 
     await openMedicalId(page);

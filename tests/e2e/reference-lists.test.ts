@@ -210,7 +210,7 @@ test.describe("when a reference list opens", () => {
     await expect(rows(page, REMEDIES).locator("b")).toHaveCount(0);
   });
 
-  test("with the content unreachable, each list stays empty with no message and asks no more", async ({
+  test("with the content unreachable, each list stays empty with no message, and asks again only when shown again", async ({
     page,
   }) => {
     let requests = 0;
@@ -229,8 +229,9 @@ test.describe("when a reference list opens", () => {
       await expect(page.locator(kind.list).locator("main")).toHaveText("");
     }
     await expect(page.getByRole("progressbar")).toHaveCount(0);
-    // One request from the Health list the tabs open on, and one from each of the three lists.
-    expect(requests).toBe(4);
+    // One request from the Health list the tabs open on, one from each of the three lists, and one
+    // more from the guides, shown again with nothing delivered.
+    expect(requests).toBe(5);
   });
 });
 
