@@ -475,3 +475,27 @@ test.describe("on a narrow window, with the pictures not yet arrived", () => {
     }
   });
 });
+
+test.describe("when a record's id cannot be written in an address as it stands", () => {
+  test("a guide whose id is a lone surrogate opens, and the browser's Back closes it", async ({ page }) => {
+    const NAME = "Omega-3 fatty acids";
+    await serveContent(page, (document) => {
+      const guide = document.speakers.find((candidate) => candidate.name === NAME);
+      if (guide) guide.id = "\ud800";
+    });
+    await openList(page, GUIDES);
+    await (await rowButton(page, GUIDES, NAME)).click();
+    await expect(detailTitle(page, GUIDES)).toHaveText(NAME);
+    await expect(tabBar(page)).toBeHidden();
+    expect(new URL(page.url()).hash).toBe(
+      "#/tabs-page/conference/lifestyle/speakerList/speakerDetail/%EF%BF%BD",
+    );
+
+    await page.goBack();
+    await expect(detail(page, GUIDES)).toHaveCount(0);
+    await expect(page.locator(GUIDES.list).getByRole("heading", { name: GUIDES.title })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    // Still in the app, on the list's own address.
+    expect(new URL(page.url()).hash).toBe("#/tabs-page/conference/lifestyle/speakerList");
+  });
+});
