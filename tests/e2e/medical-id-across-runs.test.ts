@@ -232,7 +232,7 @@ test.describe("when the app is open in two tabs", () => {
     await saveButton(other).click();
     // Nothing is written, and the other tab does not reload, while the lock is held.
     await expect
-      .poll(() => other.evaluate(() => navigator.locks.query().then((q) => q.pending.length)))
+      .poll(() => other.evaluate(() => navigator.locks.query().then((q) => q.pending?.length)))
       .toBe(1);
     expect(await storedRecord(other)).toEqual(STORED);
     expect(await isSameRun(other)).toBe(true);
