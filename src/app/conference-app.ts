@@ -98,7 +98,8 @@ export class ConferenceApp extends LitElement {
       const params: TabsParams = saved && seenTutorial ? { tabIndex: MEDICAL_ID_TAB } : {};
       const firstTab = APP_TABS[params.tabIndex ?? 0];
       // The tab container's code and its first tab's are fetched side by side, not one after the other.
-      if (seenTutorial) void firstTab?.root.load();
+      // A download that fails here is the tab's to report, when it opens.
+      if (seenTutorial) firstTab?.root.load().catch(() => undefined);
       void this.showRootPage(this.rootPage, params).then(() => {
         if (saved) showToast(SAVED_TOAST);
       });

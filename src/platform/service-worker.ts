@@ -61,13 +61,14 @@ function offerNewVersions(registration: ServiceWorkerRegistration): void {
   const offerIfWaiting = () => {
     if (registration.waiting && navigator.serviceWorker.controller) offerReload(registration.waiting);
   };
-  offerIfWaiting();
-  registration.addEventListener("updatefound", () => {
-    const installing = registration.installing;
+  const watch = (installing: ServiceWorker | null) =>
     installing?.addEventListener("statechange", () => {
       if (installing.state === "installed") offerIfWaiting();
     });
-  });
+  offerIfWaiting();
+  // The start's own update check may already be installing one by the time the registration is known.
+  watch(registration.installing);
+  registration.addEventListener("updatefound", () => watch(registration.installing));
 }
 
 let offered = false;

@@ -348,6 +348,8 @@ test.describe("when the app is toured with a record stored", () => {
     page,
     context,
   }) => {
+    // Two tours of every tab and a reload between: over 20 s on a quiet machine.
+    test.slow();
     const seen: string[] = [];
     // The context's requests include the offline worker's.
     context.on("request", (request) => {

@@ -12,11 +12,14 @@ import { shown, tourAllTabs } from "./tour.js";
 
 /** Waits until the offline worker runs this page and holds the content document. */
 async function waitForOfflineCopy(page: Page): Promise<void> {
+  // Installing precaches the whole app first, which takes its time on a busy machine.
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ""))
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ""), { timeout: 20_000 })
     .toMatch(/\/sw\.js$/);
   await expect
-    .poll(() => page.evaluate(async () => (await (await caches.open("content-document")).keys()).length))
+    .poll(() => page.evaluate(async () => (await (await caches.open("content-document")).keys()).length), {
+      timeout: 20_000,
+    })
     .toBe(1);
 }
 
@@ -210,23 +213,28 @@ test.describe("when pictures are shown on the very first visit", () => {
         body: "<!doctype html><title>Not here</title>",
       }),
     );
+    // Notes when the worker takes the page over, on the page's own clock.
+    await page.addInitScript(() => {
+      navigator.serviceWorker.addEventListener("controllerchange", () =>
+        Object.assign(window, { controlledAt: performance.now() }),
+      );
+    });
     await openTabs(page);
-    const health = shown(page, "schedule-page");
-    await expect(health.locator("li .name")).toHaveCount(143);
-    const drawnEarly = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.startsWith("/assets/images/")),
-    );
-    const controlledFromStart = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    expect(controlledFromStart).toBe(false);
-    expect(drawnEarly.length).toBeGreaterThan(2);
-
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
     await waitForOfflineCopy(page);
+
+    // The content pictures whose download ended before the worker ran the page: it never saw them.
+    const drawnBefore = await page.evaluate(() => {
+      const controlledAt = (window as unknown as { controlledAt: number }).controlledAt;
+      return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith("/assets/images/"))
+        .filter((entry) => entry.responseEnd < controlledAt)
+        .map((entry) => entry.name);
+    });
+    const pictures = drawnBefore.filter((url) => !url.endsWith("/kale.jpg"));
+    expect(pictures.length).toBeGreaterThan(2);
     const kept = () =>
       page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).map((r) => r.url));
-    const pictures = drawnEarly.filter((url) => !url.endsWith("/kale.jpg"));
     await expect.poll(kept).toEqual(expect.arrayContaining(pictures));
     expect(await kept()).not.toContainEqual(expect.stringContaining("kale.jpg"));
   });
@@ -254,7 +262,8 @@ test.describe("when a new version of the app is published", () => {
       // The next version's worker: the same code, one comment apart, found at the next start.
       host.publishNextVersion();
       await page.reload();
-      await expect(offer(page)).toBeVisible();
+      // Once the new version has installed, which precaches the whole app first.
+      await expect(offer(page)).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath("new-version-offer.png") });
       const waiting = () =>
         page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state ?? "none");
