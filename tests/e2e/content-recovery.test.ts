@@ -65,6 +65,8 @@ test.describe("when the content host fails at start-up and then recovers", () =>
     await expect(rowsOf(page, health)).toHaveCount(0);
 
     await context.setOffline(true);
+    // The page hears of each change in its own time: going back online counts once it knew it was off.
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     host.failing = false;
     await context.setOffline(false);
     await expect(rowsOf(page, health)).toHaveCount(health.count);
