@@ -61,8 +61,11 @@ test.describe("when the content host fails at start-up and then recovers", () =>
     const host = await flakyHost(page, (route) => route.abort("internetdisconnected"));
     await openTabs(page);
     const health = LISTS[0];
-    await expect.poll(() => host.requests).toBe(1);
+    await expect(page.locator(health.list)).toBeVisible();
+    // The Health screen's code and its failed request are through before the connection goes.
+    await page.waitForLoadState("networkidle");
     await expect(rowsOf(page, health)).toHaveCount(0);
+    const before = host.requests;
 
     await context.setOffline(true);
     // The page hears of each change in its own time: going back online counts once it knew it was off.
@@ -70,6 +73,7 @@ test.describe("when the content host fails at start-up and then recovers", () =>
     host.failing = false;
     await context.setOffline(false);
     await expect(rowsOf(page, health)).toHaveCount(health.count);
+    expect(host.requests).toBe(before + 1);
   });
 
   test("a search typed during the outage is the one shown once the list fills", async ({ page }) => {
