@@ -20,24 +20,25 @@ export interface TabConfig {
 /**
  * A tab container: a bar of tab buttons and one navigation stack per tab, built when its tab is
  * first selected and kept, with whatever it holds, while other tabs are shown. The bar hides while
- * the selected stack holds more than its root.
+ * the selected stack shows a screen above its root.
  */
 @customElement("vd-tabs")
 export class Tabs extends LitElement implements ChildNav {
   static override styles = css`
+    /* The bar lies over the stacks rather than beside them. Each tab's root screen stands clear
+       of it; a screen pushed above the root covers the bar as well, so it slides in over the bar,
+       which goes only once covered and comes back as that screen starts to slide away. Neither
+       screen is ever laid out anew on the way. */
     :host {
-      display: flex;
-      flex-direction: column;
+      --bar-height: calc(56px + env(safe-area-inset-bottom));
+      display: block;
+      position: relative;
       height: 100%;
     }
-    :host([placement="top"]) .bar {
-      order: -1;
+    :host([placement="top"]) {
+      --bar-height: calc(56px + env(safe-area-inset-top));
     }
-    .stacks {
-      flex: 1;
-      position: relative;
-      min-height: 0;
-    }
+    .stacks,
     .stacks > vd-nav {
       position: absolute;
       inset: 0;
@@ -45,13 +46,30 @@ export class Tabs extends LitElement implements ChildNav {
     .stacks > vd-nav:not([selected]) {
       visibility: hidden;
     }
+    .stacks > vd-nav > [nav-root] {
+      inset-block-end: var(--bar-height);
+    }
+    :host([placement="top"]) .stacks > vd-nav > [nav-root] {
+      inset-block: var(--bar-height) 0;
+    }
+    .stacks > vd-nav > :not([nav-root]) {
+      z-index: 2;
+    }
     .bar {
+      position: absolute;
+      inset-inline: 0;
+      bottom: 0;
+      z-index: 1;
+      box-sizing: border-box;
+      height: var(--bar-height);
       display: flex;
       justify-content: center;
       background: var(--vd-color-ios);
       padding-bottom: env(safe-area-inset-bottom);
     }
     :host([placement="top"]) .bar {
+      top: 0;
+      bottom: auto;
       padding-top: env(safe-area-inset-top);
       padding-bottom: 0;
     }
@@ -180,7 +198,7 @@ export class Tabs extends LitElement implements ChildNav {
   }
 
   override render() {
-    const barHidden = (this.getSelected()?.nav.length ?? 0) > 1;
+    const barHidden = (this.getSelected()?.nav.shownLength ?? 0) > 1;
     return html`
       <div class="stacks"></div>
       <div class="bar" role="tablist" ?hidden=${barHidden}>

@@ -152,6 +152,14 @@ export class TutorialPage extends LitElement implements PageElement {
     }),
   );
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The whole window, over the column a wide screen keeps for the disabled menu: the menu then
+    // appears there as the tutorial is left, and nothing moves. Set on the element itself, where it
+    // outweighs the stack's own placing of its screens.
+    this.style.position = "fixed";
+  }
+
   /** The slides widget. */
   get slides(): Swiper | undefined {
     return this.slidesController.swiper;
@@ -165,7 +173,9 @@ export class TutorialPage extends LitElement implements PageElement {
     appServices().menu.enable(false);
   }
 
-  pageDidLeave(): void {
+  // As the screen replacing the tutorial is first drawn, not once it has slid in: a menu that
+  // appeared beside the content only then would push that screen aside under the user's finger.
+  pageWillLeave(): void {
     appServices().menu.enable(true);
   }
 
