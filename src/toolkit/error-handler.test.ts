@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { installErrorHandler } from "./error-handler.js";
 
 describe("installErrorHandler", () => {
-  let remove = () => undefined as void;
+  let remove: () => void = () => undefined;
   afterEach(() => remove());
 
   const logged = (event: Event) => {
