@@ -27,7 +27,7 @@ export class Segment extends LitElement {
     button {
       flex: 1;
       min-width: 0;
-      min-height: 36px;
+      min-height: 44px;
       padding: 0 12px;
       border: 1px solid var(--color, var(--vd-color-primary));
       background: none;

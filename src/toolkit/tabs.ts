@@ -96,20 +96,23 @@ export class Tabs extends LitElement implements ChildNav {
       font-size: clamp(10px, 3.3vw, 12px);
       cursor: pointer;
     }
-    /* Marked by more than its colour, which is close to the others' for their contrast's sake. */
+    /* Marked by more than its colour, which is close to the others' for their contrast's sake:
+       a pill behind its icon, and bold. */
     button[aria-selected="true"] {
       color: var(--vd-color-ios-contrast);
       font-weight: 600;
-      box-shadow: inset 0 3px 0 currentColor;
     }
-    :host([placement="top"]) button[aria-selected="true"] {
-      box-shadow: inset 0 -3px 0 currentColor;
+    button[aria-selected="true"] vd-icon {
+      background: var(--vd-color-on-ios);
+      color: var(--vd-color-ios);
     }
     button:focus-visible {
       outline: 2px solid var(--vd-color-ios-contrast);
       outline-offset: -4px;
     }
     vd-icon {
+      padding: 2px 16px;
+      border-radius: 14px;
       font-size: 24px;
     }
     span {

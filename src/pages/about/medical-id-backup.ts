@@ -77,9 +77,9 @@ export class MedicalIdBackup extends LitElement {
         width: min(480px, calc(100% - 32px));
         max-height: calc(100% - 32px);
         padding: 20px 0 16px;
-        border: 0;
+        border: 1px solid var(--vd-border-color);
         border-radius: 12px;
-        background: var(--vd-page-background);
+        background: var(--vd-surface-raised);
         color: var(--vd-color-text);
         box-shadow: 0 8px 32px var(--vd-shadow-color);
       }
