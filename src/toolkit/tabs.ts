@@ -48,6 +48,7 @@ export class Tabs extends LitElement implements ChildNav {
     }
     .stacks > vd-nav > [nav-root] {
       inset-block-end: var(--bar-height);
+      height: auto;
     }
     :host([placement="top"]) .stacks > vd-nav > [nav-root] {
       inset-block: var(--bar-height) 0;

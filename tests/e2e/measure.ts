@@ -155,7 +155,13 @@ export function markColors(
       return `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
     };
     if (part === "background") {
-      return { mark: getComputedStyle(element).backgroundColor, beside: behind(parent(element)) };
+      // A see-through mark (its colour or the whole element) is seen laid over what it stands on.
+      const style = getComputedStyle(element);
+      const [r = 0, g = 0, b = 0, a = 1] = parse(style.backgroundColor);
+      const alpha = a * Number(style.opacity);
+      const [br = 0, bg = 0, bb = 0] = parse(behind(parent(element)));
+      const mix = (front: number, back: number) => Math.round(front * alpha + back * (1 - alpha));
+      return { mark: `rgb(${mix(r, br)}, ${mix(g, bg)}, ${mix(b, bb)})`, beside: behind(parent(element)) };
     }
     if (part === "outline") {
       const candidates: [Element, CSSStyleDeclaration][] = [[element, getComputedStyle(element)]];
@@ -168,7 +174,10 @@ export function markColors(
       );
       if (!found) return { mark: "none", beside: "none" };
       const [owner, style] = found;
-      const inside = Number.parseFloat(style.outlineOffset) < 0;
+      // A ring drawn inside stands on the element's own background, unless that is clipped to
+      // less than the whole element (a dot drawn in the middle of its button).
+      const inside =
+        Number.parseFloat(style.outlineOffset) < 0 && getComputedStyle(owner).backgroundClip === "border-box";
       return { mark: style.outlineColor, beside: behind(inside ? owner : parent(owner)) };
     }
     const side = part.replace("border-", "");

@@ -139,6 +139,12 @@ test.describe("opening a detail and going back", () => {
       test("the list stays where it was while the detail slides over it, and back", async ({ page }) => {
         await openTabs(page);
         const row = page.locator("schedule-page").getByRole("button", { name: "Kale", exact: true });
+        // The list stands clear of the bar, which lies over the stacks.
+        const listBox = await page.locator("schedule-page").boundingBox();
+        const barBox = await tabBar(page).boundingBox();
+        if (!listBox || !barBox) throw new Error("The list or the tab bar is not shown");
+        const apart = barBox.y >= listBox.y + listBox.height || listBox.y >= barBox.y + barBox.height;
+        expect(apart, `list ${JSON.stringify(listBox)}, bar ${JSON.stringify(barBox)}`).toBe(true);
         await row.scrollIntoViewIfNeeded();
         const rowTop = (await row.boundingBox())?.y;
 
