@@ -7,6 +7,7 @@ import type { GlyphName } from "./icon.js";
 import "./icon.js";
 import { NavStack } from "./nav-stack.js";
 import type { ChildNav, PageRef } from "./page.js";
+import { movedIndex } from "./roving-focus.js";
 
 export interface TabConfig {
   title: string;
@@ -20,7 +21,8 @@ export interface TabConfig {
 /**
  * A tab container: a bar of tab buttons and one navigation stack per tab, built when its tab is
  * first selected and kept, with whatever it holds, while other tabs are shown. The bar hides while
- * the selected stack shows a screen above its root.
+ * the selected stack shows a screen above its root. The bar is a landmark of its own and one stop
+ * of the Tab key, the selected tab's; the arrow keys, Home and End move between tabs.
  */
 @customElement("vd-tabs")
 export class Tabs extends LitElement implements ChildNav {
@@ -64,7 +66,6 @@ export class Tabs extends LitElement implements ChildNav {
       box-sizing: border-box;
       height: var(--bar-height);
       display: flex;
-      justify-content: center;
       background: var(--vd-color-ios);
       padding-bottom: env(safe-area-inset-bottom);
     }
@@ -76,6 +77,11 @@ export class Tabs extends LitElement implements ChildNav {
     }
     .bar[hidden] {
       display: none;
+    }
+    [role="tablist"] {
+      display: flex;
+      flex: 1;
+      justify-content: center;
     }
     /* Equal shares of the bar, however long a title: a long one is cut short, never wrapped. */
     button {
@@ -159,6 +165,16 @@ export class Tabs extends LitElement implements ChildNav {
     this.requestUpdate();
   };
 
+  /** The keyboard pattern of tabs: the arrow keys, Home and End select a tab and move focus to it. */
+  private async handleKeyDown(event: KeyboardEvent): Promise<void> {
+    const next = movedIndex(event.key, this.selectedIndex, this.tabs.length, "horizontal");
+    if (next === undefined) return;
+    event.preventDefault();
+    void this.select(next);
+    await this.updateComplete;
+    this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  }
+
   /** Shows the tab at `index`, building its stack on first use; every other stack stays as it was. */
   async select(index: number): Promise<void> {
     const tab = this.tabs[index];
@@ -205,22 +221,25 @@ export class Tabs extends LitElement implements ChildNav {
     const barHidden = (this.getSelected()?.nav.shownLength ?? 0) > 1;
     return html`
       <div class="stacks"></div>
-      <div class="bar" role="tablist" ?hidden=${barHidden}>
-        ${repeat(
-          this.tabs,
-          (tab) => tab.segment,
-          (tab, index) => html`
-            <button
-              role="tab"
-              aria-selected=${index === this.selectedIndex ? "true" : "false"}
-              @click=${() => this.select(index)}
-            >
-              <vd-icon name=${tab.icon}></vd-icon>
-              <span>${tab.title}</span>
-            </button>
-          `,
-        )}
-      </div>
+      <nav class="bar" aria-label="Tabs" ?hidden=${barHidden}>
+        <div role="tablist" @keydown=${this.handleKeyDown}>
+          ${repeat(
+            this.tabs,
+            (tab) => tab.segment,
+            (tab, index) => html`
+              <button
+                role="tab"
+                aria-selected=${index === this.selectedIndex ? "true" : "false"}
+                tabindex=${index === this.selectedIndex ? 0 : -1}
+                @click=${() => this.select(index)}
+              >
+                <vd-icon name=${tab.icon}></vd-icon>
+                <span>${tab.title}</span>
+              </button>
+            `,
+          )}
+        </div>
+      </nav>
     `;
   }
 }
