@@ -78,10 +78,12 @@ export class Tabs extends LitElement implements ChildNav {
     .bar[hidden] {
       display: none;
     }
+    /* The tabs in the bar's own colour, which is theirs. */
     [role="tablist"] {
       display: flex;
       flex: 1;
       justify-content: center;
+      background: inherit;
     }
     /* Equal shares of the bar, however long a title: a long one is cut short, never wrapped. */
     button {
