@@ -481,6 +481,8 @@ test.describe("a detail's text on a wide screen", () => {
     await openList(page, GUIDES);
     await (await rowButton(page, GUIDES, "Omega-3 fatty acids")).click();
     const screen = detail(page, GUIDES);
+    // Measured at rest, once the detail has slid in (the tab bar goes then).
+    await expect(tabBar(page)).toBeHidden();
     const content = await screen.locator("main.content").boundingBox();
     const paragraphs = await screen.locator("p").evaluateAll((all) =>
       all.map((p) => {
