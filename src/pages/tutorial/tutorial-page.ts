@@ -175,7 +175,7 @@ export class TutorialPage extends LitElement implements PageElement {
         background: none;
         color: var(--vd-color-primary);
         font: inherit;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         cursor: pointer;
       }
