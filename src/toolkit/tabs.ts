@@ -186,9 +186,13 @@ export class Tabs extends LitElement implements ChildNav {
   /** Shows the titles only while every one of them fits its tab whole. */
   private fitTitles(): void {
     const tabs = this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]');
+    // Measured to the fraction of a pixel: rounded widths take a title a fraction too long as fitting.
     const cut = [...tabs].some((tab) => {
       const title = tab.querySelector("span");
-      return title !== null && title.scrollWidth > tab.clientWidth;
+      if (!title) return false;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return text.getBoundingClientRect().width > tab.getBoundingClientRect().width;
     });
     this.toggleAttribute("icons-only", cut);
   }
