@@ -2,8 +2,9 @@ import { spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import { describe, expect, it } from "vitest";
 
-// The servers and `npm test` are started as a newcomer starts them, with a port already taken, and
-// must stop at once with one line naming the port and the setting to change, and exit code 1.
+// The servers and `npm test` are started as a newcomer starts them, with a port already taken (or
+// not a number), and must stop at once with one line naming the port and the setting to change, and
+// exit code 1.
 
 /** Two neighbouring ports, both held until released: the app's and the content host's. */
 async function heldPair(): Promise<[Server, Server]> {
@@ -94,6 +95,16 @@ const cases: Case[] = [
     ],
   },
   {
+    name: "npm start, a port that is no number",
+    args: ["tools/serve.ts"],
+    settings: () => ({ PORT: "fifty" }),
+    busy: [],
+    lines: () => [
+      "PORT (the app) is no port number; set PORT to a whole number from 1 to 65534",
+      "PORT+1 (the content host) is no port number; set PORT to a whole number from 1 to 65534",
+    ],
+  },
+  {
     name: "npm test, the browser tests' app port, before any step runs",
     args: ["tools/run-tests.ts"],
     settings: (app) => ({ E2E_PORT: String(app) }),
@@ -102,7 +113,7 @@ const cases: Case[] = [
   },
 ];
 
-describe("a port already in use", () => {
+describe("a port already in use, or no port at all", () => {
   it.each(cases)("$name: one line each and exit code 1", { timeout: 30_000 }, async (test) => {
     const [appHolder, contentHolder] = await heldPair();
     const app = portOf(appHolder);

@@ -18,16 +18,21 @@ export function e2ePorts(): { app: number; content: number } {
 }
 
 /**
- * Ends the process with one line for each port already taken, and exit code 1, before anything starts
- * to listen: a newcomer sees what to change rather than an EADDRINUSE stack trace.
+ * Ends the process with one line for each port already taken (or not a port number), and exit code 1,
+ * before anything starts to listen: a newcomer sees what to change rather than a stack trace.
  */
 export async function exitIfPortsBusy(uses: PortUse[]): Promise<void> {
+  const unusable = uses.filter((use) => !(Number.isInteger(use.port) && use.port > 0 && use.port < 65536));
+  for (const use of unusable)
+    console.error(
+      `${use.from} (${use.what}) is no port number; set ${use.setting} to a whole number from 1 to 65534`,
+    );
+  if (unusable.length > 0) process.exit(1);
   const free = await Promise.all(uses.map((use) => isFree(use.port)));
   const busy = uses.filter((_, index) => !free[index]);
-  if (busy.length === 0) return;
   for (const use of busy)
     console.error(`port ${use.port} (${use.what}, ${use.from}) is in use; set ${use.setting} to another`);
-  process.exit(1);
+  if (busy.length > 0) process.exit(1);
 }
 
 /** Free when a listener on every address (IPv4 and IPv6) can take it. */
