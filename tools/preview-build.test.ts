@@ -1,12 +1,13 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { createServer } from "vite";
 import { expect, it } from "vitest";
 import { previewBuildDir } from "./preview-build.js";
 
 // `npm test` beside `npm start`: the development server must not see the browser tests' build being
-// written. A folder written in the project before and after it, the same way, shows that the watcher
-// is listening, and has had the time to report a new folder.
+// written. A new folder written in the project before and after it shows that the watcher is
+// listening, and has had the time to report a new folder. (A text file: a page there would make a
+// development server running from this checkout log a reload.)
 it("the development server sees a change in the project but none in the browser tests' build", {
   timeout: 30_000,
 }, async () => {
@@ -14,18 +15,18 @@ it("the development server sees a change in the project but none in the browser 
   const buildDir = previewBuildDir(process.pid);
   const projectDir = resolve(`tools/watch-probe-${process.pid}`);
   const seen: string[] = [];
-  let awaited = { page: "", seen: () => {} };
+  let awaited = { file: "", seen: () => {} };
   server.watcher.on("all", (_, path) => {
     seen.push(path);
-    if (path === awaited.page) awaited.seen();
+    if (path === awaited.file) awaited.seen();
   });
-  /** Writes a page into a new folder of the project, again while the watcher starts, until it is seen. */
+  /** Writes a file into a new folder of the project, again while the watcher starts, until it is seen. */
   const writeInProject = (name: string) =>
     new Promise<void>((found) => {
-      const write = () => writeBuild(join(projectDir, name));
+      const write = () => writeFiles(join(projectDir, name), ["note.txt"]);
       const again = setInterval(write, 250);
       awaited = {
-        page: join(projectDir, name, "index.html"),
+        file: join(projectDir, name, "note.txt"),
         seen: () => {
           clearInterval(again);
           found();
@@ -35,7 +36,7 @@ it("the development server sees a change in the project but none in the browser 
     });
   try {
     await writeInProject("before");
-    writeBuild(buildDir);
+    writeFiles(buildDir, ["assets/index.js", "index.html"]);
     await writeInProject("after");
     expect(seen.filter((path) => path.startsWith(buildDir))).toEqual([]);
   } finally {
@@ -45,9 +46,10 @@ it("the development server sees a change in the project but none in the browser 
   }
 });
 
-/** A page and its script in a new folder, as a build writes them. */
-function writeBuild(folder: string): void {
-  mkdirSync(join(folder, "assets"), { recursive: true });
-  writeFileSync(join(folder, "assets", "index.js"), "");
-  writeFileSync(join(folder, "index.html"), "<!doctype html>");
+/** Files in a folder that may not yet be there, the way a build writes its own. */
+function writeFiles(folder: string, files: string[]): void {
+  for (const file of files) {
+    mkdirSync(dirname(join(folder, file)), { recursive: true });
+    writeFileSync(join(folder, file), String(performance.now()));
+  }
 }
