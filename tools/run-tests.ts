@@ -28,6 +28,8 @@ const steps: Step[] = [
   { name: "unit", command: ["npm", "run", "unit"] },
   { name: "content check", command: ["npm", "run", "content"] },
   { name: "build", ...previewBuild(buildDir, ports.content) },
+  { name: "release build", command: ["npm", "run", "build"] },
+  { name: "phone projects", command: ["npm", "run", "native"] },
   { name: "browser", command: ["npm", "run", "e2e"], env: { PREVIEW_BUILD: buildDir } },
 ];
 

@@ -7,11 +7,15 @@ import { screens } from "../../app/screens.js";
 import { displayText } from "../../providers/content-text.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
+import { queryWords } from "../../providers/food-search.js";
 import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import { foodSuggestions } from "./food-suggestions.js";
+import otherFoodNames from "./other-food-names.json";
 import { schedulePageStyles } from "./schedule-page.styles.js";
 
 // Drawn once: the carousel rearranges its own slides while it plays.
@@ -38,10 +42,14 @@ export class SchedulePage extends BasePage {
   /** How many food items the last delivered search shows; absent until the first delivery. */
   shownSessions?: number;
 
+  /** What a search that shows no food says instead, with the foods it may have meant. */
+  @state() private noMatch?: { queryText: string; suggestions: string[] };
+
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
 
   @query(".carousel") private carousel?: HTMLElement;
+  @query("vd-searchbar") private searchbar?: Searchbar;
 
   private readonly carouselController = new SwiperController(
     this,
@@ -69,6 +77,11 @@ export class SchedulePage extends BasePage {
     this.updateSchedule();
   }
 
+  // The suggestion is searched as if typed, so the list shows it through the search itself.
+  private handleSuggestion(name: string): void {
+    this.searchbar?.replaceText(name);
+  }
+
   private handleOpen(item: SearchedFoodItem): void {
     void this.navigation.start(() =>
       this.nav?.push(screens.SessionDetailPage, { sessionId: item.id, name: item.name }),
@@ -90,6 +103,10 @@ export class SchedulePage extends BasePage {
 
   private show(day: SearchedDay): void {
     this.shownSessions = day.shownSessions;
+    this.noMatch =
+      day.shownSessions === 0 && queryWords(this.queryText).length > 0
+        ? { queryText: this.queryText, suggestions: foodSuggestions(day, this.queryText, otherFoodNames) }
+        : undefined;
     if (day.groups !== this.groups) {
       // A new document: draw its list, then flag it once drawn.
       this.groups = day.groups;
@@ -124,6 +141,8 @@ export class SchedulePage extends BasePage {
       <vd-title-bar menu heading="Verdalia"></vd-title-bar>
       <main class="content">
         <vd-searchbar placeholder="Search" @vd-input=${this.handleSearch}></vd-searchbar>
+        <p class="no-match" role="status">${this.noMatch ? `No food matches \u201c${this.noMatch.queryText}\u201d` : ""}</p>
+        ${this.renderSuggestions()}
         <div class="list">
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
@@ -131,6 +150,22 @@ export class SchedulePage extends BasePage {
           ${guard([this.groups], () => this.groups.map((group, index) => this.renderGroup(group, index)))}
         </div>
       </main>
+    `;
+  }
+
+  private renderSuggestions() {
+    const suggestions = this.noMatch?.suggestions ?? [];
+    if (suggestions.length === 0) return null;
+    return html`
+      <section class="suggestions" aria-labelledby="suggestions-heading">
+        <h2 id="suggestions-heading">Did you mean</h2>
+        <ul>
+          ${suggestions.map(
+            (name) =>
+              html`<li><button type="button" @click=${() => this.handleSuggestion(name)}>${name}</button></li>`,
+          )}
+        </ul>
+      </section>
     `;
   }
 
