@@ -5,14 +5,18 @@ import { expect, it } from "vitest";
 import { previewBuildDir } from "./preview-build.js";
 
 // `npm test` beside `npm start`: the development server must not see the browser tests' build being
-// written. A new folder written in the project before and after it shows that the watcher is
+// written, nor the phone projects' copies of the release build. A new folder written in the project before and after it shows that the watcher is
 // listening, and has had the time to report a new folder. (A text file: a page there would make a
 // development server running from this checkout log a reload.)
-it("the development server sees a change in the project but none in the browser tests' build", {
+it("the development server sees a change in the project but none in the tests' build or the phone projects", {
   timeout: 30_000,
 }, async () => {
   const server = await createServer({ logLevel: "silent", server: { middlewareMode: true, hmr: false } });
-  const buildDir = previewBuildDir(process.pid);
+  const unwatched = [
+    previewBuildDir(process.pid),
+    resolve(`android/watch-probe-${process.pid}`),
+    resolve(`ios/watch-probe-${process.pid}`),
+  ];
   const projectDir = resolve(`tools/watch-probe-${process.pid}`);
   const seen: string[] = [];
   let awaited = { file: "", seen: () => {} };
@@ -36,13 +40,12 @@ it("the development server sees a change in the project but none in the browser 
     });
   try {
     await writeInProject("before");
-    writeFiles(buildDir, ["assets/index.js", "index.html"]);
+    for (const folder of unwatched) writeFiles(folder, ["assets/index.js", "index.html"]);
     await writeInProject("after");
-    expect(seen.filter((path) => path.startsWith(buildDir))).toEqual([]);
+    expect(seen.filter((path) => unwatched.some((folder) => path.startsWith(folder)))).toEqual([]);
   } finally {
     await server.close();
-    rmSync(buildDir, { recursive: true, force: true });
-    rmSync(projectDir, { recursive: true, force: true });
+    for (const folder of [...unwatched, projectDir]) rmSync(folder, { recursive: true, force: true });
   }
 });
 
