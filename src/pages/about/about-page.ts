@@ -9,20 +9,25 @@ import type { SegmentOption } from "../../toolkit/segment.js";
 import "../../toolkit/select-field.js";
 import "../../toolkit/text-field.js";
 import "../../toolkit/title-bar.js";
+import { withRecordLock } from "../../platform/record-lock.js";
 import { showToast } from "../../toolkit/toast.js";
 import { aboutPageStyles } from "./about-page.styles.js";
 import {
   BIRTH_DATE_FORMAT,
   BLOOD_TYPES,
   formStart,
+  isBloodType,
   type MedicalRecord,
+  mergeEdits,
+  RECORD_KEYS,
   type RecordKey,
   readRecordOrNothing,
   type StoredRecord,
 } from "./medical-record.js";
 import "./medical-id-backup.js";
 import { recordRows, recordStyles } from "./record-list.js";
-import { saveRecord } from "./save-record.js";
+import { type RecordFor, saveRecord } from "./save-record.js";
+import { leaveSavedNote } from "./saved-note.js";
 
 /** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
 type Face = "track" | "history";
@@ -49,8 +54,9 @@ const EARLIEST_BIRTH_DATE = "1900-01-01";
 
 /**
  * The Medical ID tab's root: the user's own medical record, kept on the device. "MY MEDICAL"
- * shows the record as it was stored when the screen was created; "EDIT" is a form, filled from
- * that record, whose Save replaces the whole record and starts the app again.
+ * shows the stored record; "EDIT" is a form, filled from it, whose Save writes the user's changes
+ * over the record as stored at that moment and starts the app again. A Save or an import in
+ * another tab shows here at once, and takes every field the user has not changed.
  */
 @customElement("about-page")
 export class AboutPage extends BasePage {
@@ -60,18 +66,40 @@ export class AboutPage extends BasePage {
   @state() history1: Face = "track";
   /** The blood-type choices, in display order. */
   readonly years = BLOOD_TYPES;
-  /** The record as stored when the screen was created; it is not read again. */
-  readonly stored: StoredRecord;
+  /** The record as stored, read when the screen is created and whenever another tab writes it. */
+  @state() stored: StoredRecord;
   /** Today's date in UTC when the screen was created, as date text. */
   readonly today = utcDateText(new Date());
   /** The form's values, kept for the life of the screen. */
   @state() form: MedicalRecord;
+  /** What the form started from: a field that differs from it is one the user changed. */
+  private base: MedicalRecord;
 
   constructor() {
     super();
     this.stored = readRecordOrNothing(appServices().device.records);
-    this.form = formStart(this.stored, this.today);
+    this.base = formStart(this.stored, this.today);
+    this.form = this.base;
   }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    window.addEventListener("storage", this.handleStorage);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener("storage", this.handleStorage);
+  }
+
+  /** Another tab wrote the record (or cleared the store): follow it, keeping the user's own changes. */
+  private readonly handleStorage = (event: StorageEvent): void => {
+    if (event.key !== null && !(RECORD_KEYS as readonly string[]).includes(event.key)) return;
+    this.stored = readRecordOrNothing(appServices().device.records);
+    const base = formStart(this.stored, this.today);
+    this.form = mergeEdits(this.form, this.base, base);
+    this.base = base;
+  };
 
   private handleFace(event: CustomEvent<{ value: string }>): void {
     this.history1 = event.detail.value === "history" ? "history" : "track";
@@ -81,14 +109,32 @@ export class AboutPage extends BasePage {
     this.form = { ...this.form, [key]: event.detail.value };
   }
 
-  /** Writes the form as the whole record; on success the app starts again and shows it. */
+  /**
+   * Writes the user's changes over the record as stored at that moment, so a Save from another
+   * tab that this one has not heard of yet is not undone; on success the app starts again and shows it.
+   */
   save(): void {
-    this.replaceRecord(this.form);
+    const { form, base, today } = this;
+    this.replaceRecord((latest) => mergeEdits(form, base, formStart(latest, today)));
   }
 
-  private replaceRecord(record: MedicalRecord): void {
+  private replaceRecord(recordFor: RecordFor): void {
     const { device } = appServices();
-    saveRecord({ records: device.records, reload: () => device.reload(), toast: showToast }, record);
+    void saveRecord(
+      {
+        records: device.records,
+        exclusive: withRecordLock,
+        noteSaved: () => leaveSavedNote(),
+        reload: () => device.reload(),
+        toast: showToast,
+      },
+      recordFor,
+    );
+  }
+
+  /** The nine choices, and a stored blood type that is none of them, so the form shows what Save keeps. */
+  private bloodChoices(): readonly string[] {
+    return isBloodType(this.base.urblood) ? this.years : [...this.years, this.base.urblood];
   }
 
   override render() {
@@ -105,7 +151,7 @@ export class AboutPage extends BasePage {
       <main class="content">
         <div class="record-face" ?hidden=${this.history1 !== "track"}>
           <dl class="record">${recordRows(this.stored)}</dl>
-          <medical-id-backup .replace=${(record: MedicalRecord) => this.replaceRecord(record)}></medical-id-backup>
+          <medical-id-backup .replace=${(record: MedicalRecord) => this.replaceRecord(() => record)}></medical-id-backup>
         </div>
         <div class="form" ?hidden=${this.history1 !== "history"}>
           ${this.renderTextField("urname")}
@@ -119,7 +165,7 @@ export class AboutPage extends BasePage {
           ></vd-date-field>
           <vd-select
             label="Blood Type"
-            .options=${this.years}
+            .options=${this.bloodChoices()}
             .value=${this.form.urblood}
             @vd-change=${(event: CustomEvent<{ value: string }>) => this.handleField("urblood", event)}
           ></vd-select>

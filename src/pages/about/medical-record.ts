@@ -47,6 +47,17 @@ export function formStart(stored: StoredRecord, today: string): MedicalRecord {
   return recordOf((key) => stored[key] ?? fallback[key] ?? "");
 }
 
+/**
+ * The user's edits laid over the latest record: a field the user changed from `base`, the record
+ * the form started from, keeps the user's text; every other field takes its value in `latest`.
+ */
+export function mergeEdits(form: MedicalRecord, base: MedicalRecord, latest: MedicalRecord): MedicalRecord {
+  return recordOf((key) => (form[key] !== base[key] ? form[key] : latest[key]));
+}
+
+/** Whether `value` is one of the blood-type choices. */
+export const isBloodType = (value: string): boolean => (BLOOD_TYPES as readonly string[]).includes(value);
+
 /** A record with the value `valueAt` gives for each key, in key order. */
 export function recordOf<T>(valueAt: (key: RecordKey) => T): Readonly<Record<RecordKey, T>> {
   return Object.fromEntries(RECORD_KEYS.map((key) => [key, valueAt(key)])) as Record<RecordKey, T>;

@@ -14,8 +14,6 @@ import {
  */
 export type WriteOutcome = "written" | "kept" | "damaged";
 
-export const SAVED_MESSAGE = "Record was added successfully";
-
 const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
   kept: "The record could not be saved. Your earlier record is kept.",
   damaged:
@@ -25,16 +23,23 @@ const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
 /** What Save needs of the device. */
 export interface SaveServices {
   readonly records: RecordStore;
+  /** Runs the write while no other tab of the app writes the record. */
+  exclusive(write: () => WriteOutcome): Promise<WriteOutcome>;
+  /** Tells the run the reload starts that the record was saved. */
+  noteSaved(): void;
   /** Ends the run and loads the application page again. */
   reload(): void;
   toast(options: ToastOptions): void;
 }
 
+/** The record to write, made from the record as it is stored at the moment of writing. */
+export type RecordFor = (latest: StoredRecord) => MedicalRecord;
+
 /**
  * Writes all nine keys in their order, all or nothing: when the store refuses any write, every
  * key is put back as it was before, and a key that had no value has none again.
  */
-export function writeRecord(store: RecordStore, record: MedicalRecord): WriteOutcome {
+export function writeRecord(store: RecordStore, recordFor: RecordFor): WriteOutcome {
   let earlier: StoredRecord;
   try {
     earlier = readRecord(store);
@@ -42,6 +47,7 @@ export function writeRecord(store: RecordStore, record: MedicalRecord): WriteOut
     // Nothing could be put back, so nothing is written.
     return "kept";
   }
+  const record = recordFor(earlier);
   // Only the keys written so far: a refused write leaves its key as it was, and putting back
   // a key nobody changed could only lose it when the store refuses that write too.
   const touched: RecordKey[] = [];
@@ -71,15 +77,15 @@ function restore(store: RecordStore, earlier: StoredRecord, touched: readonly Re
 }
 
 /**
- * Save: writes the whole record, then asks for the reload that starts the app again with it and
- * shows the success toast, which lasts until the reload replaces the page. On a failure nothing
- * reloads and the toast says that the record was not saved.
+ * Save: writes the whole record, one tab at a time, then reloads; the run the reload starts
+ * confirms the save, where the user can see it. On a failure nothing reloads and the toast says
+ * that the record was not saved.
  */
-export function saveRecord(services: SaveServices, record: MedicalRecord): WriteOutcome {
-  const outcome = writeRecord(services.records, record);
+export async function saveRecord(services: SaveServices, recordFor: RecordFor): Promise<WriteOutcome> {
+  const outcome = await services.exclusive(() => writeRecord(services.records, recordFor));
   if (outcome === "written") {
+    services.noteSaved();
     services.reload();
-    services.toast({ message: SAVED_MESSAGE, duration: 3000, position: "bottom" });
   } else {
     services.toast({ message: FAILURE_MESSAGES[outcome], duration: 6000, position: "bottom" });
   }

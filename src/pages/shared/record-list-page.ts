@@ -12,20 +12,29 @@ import { BasePage } from "../../toolkit/base-page.js";
 import type { PageRef } from "../../toolkit/page.js";
 import "../../toolkit/title-bar.js";
 import "../../toolkit/virtual-list.js";
+import { AskUntilDelivered } from "./ask-until-delivered.js";
 
 /** What a row shows of its record; the list adds the key and the tap. */
 export type RowContent = Omit<AvatarRow, "key" | "open">;
 
 /**
- * A tab's root list of one kind of record: asked of the provider once, at first load, and shown as
- * a virtual-scroll list of avatar rows, two side by side on wide windows. Before the answer, and
- * for good when none comes, the list is empty, with nothing in its place.
+ * A tab's root list of one kind of record: asked of the provider at first load, and again until an
+ * answer has come, and shown as a virtual-scroll list of avatar rows, two side by side on wide
+ * windows. Until the answer the list is empty, with nothing in its place.
  */
 export abstract class RecordListPage<T extends { id: RecordId }> extends BasePage {
   static override styles = [BasePage.styles, avatarRowStyles];
 
   /** The records on screen: the provider's own list, never a copy. */
   @state() speakers: T[] = [];
+  /** Whether the provider has delivered the list. */
+  private delivered = false;
+
+  private readonly content = new AskUntilDelivered(
+    this,
+    () => this.askForSpeakers(),
+    () => this.delivered,
+  );
 
   /** The title bar's text. */
   protected abstract readonly heading: string;
@@ -37,7 +46,16 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
   protected abstract rowContent(speaker: T): RowContent;
 
   pageFirstLoad(): void {
+    this.content.firstLoad();
+  }
+
+  pageWillEnter(): void {
+    this.content.willEnter();
+  }
+
+  private askForSpeakers(): void {
     this.askForList(appServices().data).receive((speakers) => {
+      this.delivered = true;
       // The document is not checked on arrival: what is not a record can be neither drawn nor opened.
       this.speakers = Array.isArray(speakers) ? speakers.filter(isRecord) : [];
     });
