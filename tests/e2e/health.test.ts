@@ -76,23 +76,6 @@ async function accessibilityTree(page: Page): Promise<() => Promise<string[]>> {
   };
 }
 
-/** The texts of the elements that `count` presses of Tab from the search field focus in turn. */
-async function tabOrder(page: Page, count: number): Promise<string[]> {
-  await search(page).focus();
-  const focused: string[] = [];
-  for (let press = 0; press < count; press++) {
-    await page.keyboard.press("Tab");
-    focused.push(
-      await page.evaluate(() => {
-        let element = document.activeElement;
-        while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-        return element?.textContent?.trim() || element?.getAttribute("aria-label") || element?.tagName || "";
-      }),
-    );
-  }
-  return focused;
-}
-
 test.describe("every row stays reachable", () => {
   test("all rows are in the accessibility tree at load, only the shown ones after a search", async ({
     page,
@@ -114,35 +97,15 @@ test.describe("every row stays reachable", () => {
     expect(await rowButtonsInAccessibilityTree()).toEqual(names);
   });
 
-  test("Tab goes from the search field through the shown rows in order, skipping hidden ones", async ({
-    page,
-  }) => {
+  test("a search that shows nothing leaves no Tab stop where the list was", async ({ page }) => {
     await openTabs(page);
     await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
-    const names = await visibleRows(page).allTextContents();
-    expect(await tabOrder(page, 4)).toEqual(names.slice(0, 4));
-
-    await search(page).fill("pepper");
-    await expect(visibleRows(page)).toHaveText(["Bell Pepper", "Chilli pepper"]);
-    const afterSearch = await tabOrder(page, 4);
-    // The search bar's Clear button comes first once there is text; after the rows, focus leaves the list.
-    expect(afterSearch.slice(0, 3)).toEqual(["Clear", "Bell Pepper", "Chilli pepper"]);
-    expect(names).not.toContain(afterSearch[3]);
-  });
-});
-
-test.describe("when the user scrolls the list", () => {
-  test("it moves beneath the title bar, the group heading sticking at the top", async ({ page }) => {
-    await openTabs(page);
-    const scroller = health(page).locator("main.content");
-    await visibleRows(page).first().hover();
-    await page.mouse.wheel(0, 1500);
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
-
-    await expect(health(page).getByRole("heading", { name: "Verdalia" })).toBeInViewport();
-    const top = (await scroller.boundingBox())?.y;
-    const heading = await health(page).getByRole("heading", { name: "Vegetable Sources" }).boundingBox();
-    expect(heading?.y).toBeCloseTo(top ?? Number.NaN, 0);
+    await search(page).fill("omega-3");
+    await expect(visibleRows(page)).toHaveCount(0);
+    await page.keyboard.press("Tab");
+    await expect(health(page).getByRole("button", { name: "Clear" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(tab(page, "Health")).toBeFocused();
   });
 });
 

@@ -60,6 +60,8 @@ function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): 
   avatar.loading = "lazy";
   const button = element("button", undefined, displayText(item.name));
   button.type = "button";
+  // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
+  button.tabIndex = -1;
   button.setAttribute("aria-describedby", subtitleId);
   button.addEventListener("click", open);
   const name = element("div", "name");
@@ -83,6 +85,8 @@ export function showFlaggedRows(
   shown: boolean,
 ): void {
   setHidden(list, !shown);
+  // The folded list itself keeps a box, and it is a Tab stop: inert takes it out of reach.
+  if (list.inert === shown) list.inert = !shown;
   const sections = list.querySelectorAll<HTMLElement>(":scope > section");
   groups.forEach((group, groupIndex) => {
     const section = sections[groupIndex];

@@ -51,6 +51,10 @@ export class TabsPage extends LitElement implements PageElement<TabsParams> {
     this.hasEntered = true;
   }
 
+  pageWillLeave(): void {
+    this.tabsElement?.getSelected()?.nav.notifyActive("pageWillLeave");
+  }
+
   pageDidLeave(): void {
     this.tabsElement?.getSelected()?.nav.notifyActive("pageDidLeave");
   }
