@@ -51,6 +51,21 @@ test.describe("when a screen's code fails to download once", () => {
     await expect(page.locator("session-detail-page")).toHaveCount(0);
     expect(page.url()).toBe(listAddress);
   });
+
+  test("the tab container itself, failing at start-up, opens from the side menu", async ({ page }) => {
+    await failCode(page, "**/assets/tabs-page-*.js");
+    await openTabs(page);
+    await expect.poll(() => page.locator("tabs-page").count()).toBe(0);
+    // The root stack is empty, so no title bar offers the menu button: the menu is opened as its edge drag does.
+    await page.locator("vd-split-menu").evaluate((menu: HTMLElementTagNameMap["vd-split-menu"]) => {
+      if (menu.isOverlay) menu.open = true;
+    });
+    await page
+      .locator('vd-split-menu [slot="menu"]')
+      .getByRole("button", { name: "Health", exact: true })
+      .click();
+    await expect(shown(page, "schedule-page")).toBeVisible();
+  });
 });
 
 test.describe("when the app's own start-up code cannot be had", () => {
