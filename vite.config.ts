@@ -28,6 +28,7 @@ export default defineConfig(({ command, mode }) => {
     test: {
       include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
       environment: "node",
+      globalSetup: ["tools/property-seed.ts"],
       setupFiles: ["tools/vitest-setup.ts"],
     },
   };

@@ -5,15 +5,13 @@ import { type AppServices, provideServices } from "../app/app-services.js";
 import { screens } from "../app/screens.js";
 import { capacitorDevice } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
-import { hostileDocument, hostileRecords, PROPERTY_SEED } from "../providers/hostile-documents.js";
+import { hostileDocument, hostileRecords } from "../providers/hostile-documents.js";
 import { MenuController } from "../toolkit/menu-controller.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 
 // Each screen, handed what the provider delivers from a hostile document, draws its frame and
 // whatever it can of the records, without an error. The lists of guides, galleries and remedies
 // are left to the browser tests: their virtual-scroll list needs a real layout engine.
-
-const RUNS = { seed: PROPERTY_SEED, numRuns: 200 };
 
 /** Shows a screen as its stack would, and waits until it has drawn what it was delivered. */
 async function show(page: PageRef, navParams: Record<string, unknown>): Promise<void> {
@@ -52,7 +50,6 @@ describe("the screens, given hostile documents", () => {
           document.body.replaceChildren();
         },
       ),
-      RUNS,
     );
   }, 300_000);
 });

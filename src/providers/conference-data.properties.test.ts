@@ -2,13 +2,12 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ConferenceData } from "./conference-data.js";
 import { queryWords } from "./food-search.js";
-import { hostileDocument, PROPERTY_SEED, prototypeKeys, queryText } from "./hostile-documents.js";
+import { hostileDocument, prototypeKeys, queryText } from "./hostile-documents.js";
 import { lastWord } from "./sort-by-last-word.js";
 
 // Whatever the host serves, no provider call throws, every query delivers what its rules say or
 // delivers nothing, and nothing reaches Object.prototype.
 
-const RUNS = { seed: PROPERTY_SEED, numRuns: 1000 };
 const english = new Intl.Collator("en");
 
 type Loose = Record<string, unknown>;
@@ -99,7 +98,6 @@ describe("the content provider, served hostile documents", () => {
         expect(provider.data).toBe(first[0]);
         if (expected) expect(Object.keys(first[0] ?? {})).toEqual(Object.keys(expected));
       }),
-      RUNS,
     );
   }, 120_000);
 
@@ -143,7 +141,6 @@ describe("the content provider, served hostile documents", () => {
         expect(({} as Loose).polluted).toBeUndefined();
         expect(({} as Loose).hide).toBeUndefined();
       }),
-      RUNS,
     );
   }, 120_000);
 });

@@ -4,9 +4,6 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
 
-/** Every property test runs with this seed, so a failure shows again on the next run. */
-export const PROPERTY_SEED = 20_261_224;
-
 /** The packaged document as parsed; every mutated copy starts from a fresh clone of it. */
 const PACKAGED: unknown = JSON.parse(readFileSync("public/assets/data/data.json", "utf8"));
 
