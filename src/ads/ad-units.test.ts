@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { fakeSdk } from "../../tests/fake-ad-sdk.js";
 import { PLATFORM_CASES } from "../../tests/user-agents.js";
 import { settingDefaults } from "../build-settings.js";
 import { adUnitsFor, initApp, type Platform, platformOf, waitsForDeviceReady } from "./ad-units.js";
-import { fakeSdk } from "./fake-ad-sdk.js";
 
 const units = {
   androidBanner: "ca-app-pub-1111111111111111/1000000001",

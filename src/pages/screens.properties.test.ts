@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import { hostileDocument, hostileRecords } from "../../tests/hostile-documents.js";
 import { type AppServices, provideServices } from "../app/app-services.js";
 import { screens } from "../app/screens.js";
 import { capacitorDevice } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
-import { hostileDocument, hostileRecords } from "../providers/hostile-documents.js";
 import { MenuController } from "../toolkit/menu-controller.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileDocument, prototypeKeys, queryText } from "../../tests/hostile-documents.js";
 import { ConferenceData } from "./conference-data.js";
 import { queryWords } from "./food-search.js";
-import { hostileDocument, prototypeKeys, queryText } from "./hostile-documents.js";
 import { lastWord } from "./sort-by-last-word.js";
 
 // Whatever the host serves, no provider call throws, every query delivers what its rules say or

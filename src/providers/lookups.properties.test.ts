@@ -1,9 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileDocument } from "../../tests/hostile-documents.js";
 import type { RecordId } from "./content-types.js";
 import { findById } from "./find-by-id.js";
 import { findFoodItem } from "./find-food-item.js";
-import { hostileDocument } from "./hostile-documents.js";
 
 // Whatever document the provider caches, a detail screen's lookup never throws and finds exactly
 // the first record with the id, compared as text, or nothing.

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
-import { MARKUP_TEXTS } from "../../src/providers/hostile-documents.js";
+import { MARKUP_TEXTS } from "../hostile-documents.js";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import { LIST_TAB_TITLES, shown, tourAllTabs, tourMenu } from "./tour.js";
 
