@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { hostileDocument } from "../../tests/hostile-documents.js";
+import { isRecord } from "../is-record.js";
 import type { RecordId } from "./content-types.js";
 import { findById } from "./find-by-id.js";
 import { findFoodItem } from "./find-food-item.js";
@@ -9,9 +10,6 @@ import { findFoodItem } from "./find-food-item.js";
 // the first record with the id, compared as text, or nothing.
 
 type Loose = Record<string, unknown>;
-/** A record: an object with members, not a list. */
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The ids a detail screen may be opened with: ones in the document, near misses and other kinds. */
 const recordId = fc.oneof(

@@ -1,3 +1,4 @@
+import { isRecord } from "../../is-record.js";
 import {
   type MedicalRecord,
   RECORD_KEYS,
@@ -40,8 +41,6 @@ export function writeBackup(record: StoredRecord, exportedAt: Date): string {
 }
 
 const refuse = (message: string): BackupReading => ({ ok: false, message });
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const isRecordKey = (key: string): key is RecordKey => (RECORD_KEYS as readonly string[]).includes(key);
 
 /**
@@ -58,7 +57,7 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   } catch {
     return refuse("This file is not a Medical ID backup: it does not hold JSON text.");
   }
-  if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) {
+  if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
     return refuse("This file is not a Medical ID backup: it was not exported from the Medical ID.");
   }
   const { version, exportedAt, record } = parsed;
@@ -77,7 +76,7 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   if (typeof exportedAt !== "string" || Number.isNaN(Date.parse(exportedAt))) {
     return refuse("This Medical ID backup is damaged: its export date is missing or not a date.");
   }
-  if (!isObject(record)) {
+  if (!isRecord(record)) {
     return refuse("This Medical ID backup is damaged: it holds no record.");
   }
   const unknownKey = Object.keys(record).find((key) => !isRecordKey(key));

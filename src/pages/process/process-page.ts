@@ -4,8 +4,8 @@ import paginationCss from "swiper/css/pagination?inline";
 import zoomCss from "swiper/css/zoom?inline";
 import swiperCss from "swiper/css?inline";
 import { Pagination, Zoom } from "swiper/modules";
-import { displayText } from "../../providers/content-text.js";
-import type { ContentDocument, Gallery } from "../../providers/content-types.js";
+import { textOf } from "../../providers/content-fields.js";
+import type { Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
@@ -78,9 +78,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     SLIDE_MS,
   );
 
-  protected recordsOf(document: ContentDocument) {
-    return document.map;
-  }
+  protected readonly listName = "map";
 
   // The slideshow only plays while the screen is shown.
   override pageWillEnter(): void {
@@ -95,12 +93,12 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   override render() {
     const gallery = this.speaker;
     return html`
-      <vd-title-bar back heading=${displayText(gallery?.name)}></vd-title-bar>
+      <vd-title-bar back heading=${textOf(gallery, "name")}></vd-title-bar>
       <main class="content">${gallery ? this.renderSlideshow(gallery) : null}</main>
     `;
   }
 
-  private renderSlideshow(gallery: Gallery) {
+  private renderSlideshow(gallery: Unchecked<Gallery>) {
     const pictures = galleryPictures(gallery);
     // Swiper draws one dot even for no slides, so a gallery without pictures gets no pager at all.
     return html`
@@ -110,7 +108,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
             (picture) => html`
               <div class="swiper-slide">
                 <div class="swiper-zoom-container">
-                  <img src=${picture} alt=${displayText(gallery.name)} />
+                  <img src=${picture} alt=${textOf(gallery, "name")} />
                 </div>
                 <p class="caption">${slideCaption(picture)}</p>
               </div>

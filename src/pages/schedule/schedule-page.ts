@@ -4,7 +4,7 @@ import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
 import { appServices } from "../../app/app-services.js";
 import { screens } from "../../app/screens.js";
-import { displayText } from "../../providers/content-text.js";
+import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
 import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
@@ -34,7 +34,7 @@ export class SchedulePage extends BasePage {
   /** The search text, always the search bar's text. */
   queryText = "";
   /** The groups to draw: the provider's own records, flagged by the last search delivered. */
-  @state() groups: SearchedItemGroup[] = [];
+  @state() groups: readonly SearchedItemGroup[] = [];
   /** How many food items the last delivered search shows; absent until the first delivery. */
   shownSessions?: number;
 
@@ -71,7 +71,7 @@ export class SchedulePage extends BasePage {
 
   private handleOpen(item: SearchedFoodItem): void {
     void this.navigation.start(() =>
-      this.nav?.push(screens.SessionDetailPage, { sessionId: item.id, name: item.name }),
+      this.nav?.push(screens.SessionDetailPage, { sessionId: idOf(item), name: textOf(item, "name") }),
     );
   }
 
@@ -137,7 +137,7 @@ export class SchedulePage extends BasePage {
   private renderGroup(group: SearchedItemGroup, groupIndex: number) {
     return html`
       <section>
-        <h2>${displayText(group.time)}</h2>
+        <h2>${textOf(group, "time")}</h2>
         <ul>
           ${group.sessions.map(
             (item, itemIndex) => html`
@@ -147,8 +147,8 @@ export class SchedulePage extends BasePage {
                   key: `${groupIndex}-${itemIndex}`,
                   picture: foodPicture(item),
                   pictureAlt: "Speaker profile pic",
-                  name: displayText(item.name),
-                  subtitle: displayText(item.desp),
+                  name: textOf(item, "name"),
+                  subtitle: textOf(item, "desp"),
                   open: () => this.handleOpen(item),
                 })}
               </li>

@@ -2,8 +2,8 @@ import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
 import type { SessionParams } from "../../app/nav-params.js";
-import { displayText } from "../../providers/content-text.js";
-import type { FoodItem } from "../../providers/content-types.js";
+import { textOf } from "../../providers/content-fields.js";
+import type { FoodItem, Unchecked } from "../../providers/content-types.js";
 import { findFoodItem, foodPicture } from "../../providers/find-food-item.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
@@ -18,7 +18,7 @@ export class SessionDetailPage extends BasePage<SessionParams> {
   static override styles = [BasePage.styles, detailStyles];
 
   /** The food item shown: a record of the provider's document, never a copy. */
-  @state() session?: FoodItem;
+  @state() session?: Unchecked<FoodItem>;
 
   pageWillEnter(): void {
     appServices()
@@ -32,7 +32,7 @@ export class SessionDetailPage extends BasePage<SessionParams> {
   override render() {
     const item = this.session;
     const picture = item && foodPicture(item);
-    const name = displayText(item?.name);
+    const name = textOf(item, "name");
     return html`
       <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
@@ -47,10 +47,10 @@ export class SessionDetailPage extends BasePage<SessionParams> {
                 }
                 <h2>${name}</h2>
               </div>
-              <p>${displayText(item.Sources)}</p>
+              <p>${textOf(item, "Sources")}</p>
               <h3>Benefits</h3>
-              <p>${displayText(item.benefits)}</p>
-              <p>${displayText(item.nutrients)}</p>
+              <p>${textOf(item, "benefits")}</p>
+              <p>${textOf(item, "nutrients")}</p>
             `
             : null
         }
