@@ -1,3 +1,4 @@
+import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
 import { capacitorDevice, deviceIdentity } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { systemColorScheme } from "../toolkit/color-scheme.js";
@@ -6,7 +7,6 @@ import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
 import { type DeviceIdentity, Platform } from "../toolkit/running-platform.js";
 import { type AppServices, provideServices } from "./app-services.js";
-import { tabsPlacement } from "./app-tabs.js";
 import { ConferenceApp } from "./conference-app.js";
 import { screenRegistry } from "./screens.js";
 

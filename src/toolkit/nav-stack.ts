@@ -3,7 +3,15 @@ import { customElement, property } from "lit/decorators.js";
 import { toolkitConfig } from "./config.js";
 import { emit } from "./events.js";
 import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
-import type { ChildNav, NavParams, PageElement, PageRef, ParamsArg } from "./page.js";
+import type {
+  ChildNav,
+  NavParams,
+  PageElement,
+  PageRef,
+  ParamsArg,
+  ScreenName,
+  ScreenParamsMap,
+} from "./page.js";
 
 /** One screen on the stack, with what it was opened with. */
 export interface NavEntry {
@@ -122,9 +130,9 @@ export class NavStack extends LitElement {
     return this.getActive()?.element.childNav;
   }
 
-  /** Opens a screen above the current one, by reference (parameters typed) or by registry name. */
+  /** Opens a screen above the current one, by reference or by registered name, with its parameters. */
   push<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
-  push(page: string, params?: NavParams): Promise<void>;
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
   push(page: PageRef | string, params: NavParams = {}): Promise<void> {
     // Taken at once: the screen below turns inert during the transition, which drops its focus.
     const opener = this.focusInside();
@@ -153,9 +161,9 @@ export class NavStack extends LitElement {
     });
   }
 
-  /** Replaces the whole stack with one screen, by reference (parameters typed) or by registry name. */
+  /** Replaces the whole stack with one screen, by reference or by registered name, with its parameters. */
   setRoot<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
-  setRoot(page: string, params?: NavParams): Promise<void>;
+  setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
   setRoot(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
       const entry = await this.create(page, params);

@@ -6,13 +6,13 @@ import { emit } from "./events.js";
 import type { GlyphName } from "./icon.js";
 import "./icon.js";
 import { NavStack } from "./nav-stack.js";
-import type { ChildNav, PageRef } from "./page.js";
+import type { ChildNav, PageRef, ScreenName } from "./page.js";
 
 export interface TabConfig {
   title: string;
   icon: GlyphName;
-  /** The screen at the root of the tab's own stack. */
-  root: PageRef;
+  /** The screen at the root of the tab's own stack, by reference or by registered name. */
+  root: PageRef | ScreenName;
   /** The tab's part of the page address. */
   segment: string;
 }
@@ -160,7 +160,7 @@ export class Tabs extends LitElement implements ChildNav {
     stack.toggleAttribute("selected", true);
     emit(this, "vd-tab-change", { index });
     if (isNew) {
-      await stack.setRoot(tab.root);
+      await (typeof tab.root === "string" ? stack.setRoot(tab.root) : stack.setRoot(tab.root));
     } else {
       stack.notifyActive("pageWillEnter");
       stack.notifyActive("pageDidEnter");
@@ -168,7 +168,7 @@ export class Tabs extends LitElement implements ChildNav {
   }
 
   /** The selected tab: its index, its root screen and its stack. */
-  getSelected(): { index: number; root: PageRef; nav: NavStack } | undefined {
+  getSelected(): { index: number; root: PageRef | ScreenName; nav: NavStack } | undefined {
     const tab = this.tabs[this.selectedIndex];
     const nav = this.stacks.get(this.selectedIndex);
     return tab && nav ? { index: this.selectedIndex, root: tab.root, nav } : undefined;

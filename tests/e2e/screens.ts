@@ -1,3 +1,5 @@
+import type { ScreenName } from "../../src/toolkit/page.js";
+
 // The app's tabs as the browser tests know them, written once: each tab's title, the root screen it
 // shows and the title bar's heading there, and for a list of records the detail screen a row opens
 // with the name that screen is registered under.
@@ -12,7 +14,7 @@ export interface TabScreens {
   heading: string;
   /** The tag of the detail screen a row of the root list opens, and its registered name. */
   detail?: string;
-  detailName?: string;
+  detailName?: ScreenName;
 }
 
 /** A tab whose root is a list of records, each opening a detail. */

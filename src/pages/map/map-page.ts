@@ -1,5 +1,4 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
 import type { Gallery, Unchecked } from "../../providers/content-types.js";
@@ -9,7 +8,7 @@ import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 @customElement("map-page")
 export class MapPage extends RecordListPage<Gallery> {
   protected readonly heading = "Food Galleries";
-  protected readonly detailPage = screens.ProcessPage;
+  protected readonly detailPage = "ProcessPage";
 
   protected askForList(data: ConferenceData) {
     return data.getMaps();

@@ -1,5 +1,4 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
 import type { Remedy, Unchecked } from "../../providers/content-types.js";
@@ -9,7 +8,7 @@ import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 @customElement("reward-page")
 export class RewardPage extends RecordListPage<Remedy> {
   protected readonly heading = "Home Remedies Guidance";
-  protected readonly detailPage = screens.DigitalPage;
+  protected readonly detailPage = "DigitalPage";
 
   protected askForList(data: ConferenceData) {
     return data.getDigi();

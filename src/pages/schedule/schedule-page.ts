@@ -3,7 +3,6 @@ import { customElement, query, state } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
 import { appServices } from "../../app/app-services.js";
-import { screens } from "../../app/screens.js";
 import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
@@ -71,7 +70,7 @@ export class SchedulePage extends BasePage {
 
   private handleOpen(item: SearchedFoodItem): void {
     void this.navigation.start(() =>
-      this.nav?.push(screens.SessionDetailPage, { sessionId: idOf(item), name: textOf(item, "name") }),
+      this.nav?.push("SessionDetail", { sessionId: idOf(item), name: textOf(item, "name") }),
     );
   }
 

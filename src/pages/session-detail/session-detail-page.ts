@@ -1,7 +1,7 @@
 import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
-import type { SessionParams } from "../../app/nav-params.js";
+import type { SessionParams } from "../../app/screen-params.js";
 import { textOf } from "../../providers/content-fields.js";
 import type { FoodItem, Unchecked } from "../../providers/content-types.js";
 import { findFoodItem, foodPicture } from "../../providers/find-food-item.js";

@@ -1,6 +1,6 @@
 import { state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
-import type { SpeakerParams } from "../../app/nav-params.js";
+import type { SpeakerParams } from "../../app/screen-params.js";
 import { fieldOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Unchecked } from "../../providers/content-types.js";
 import { findById } from "../../providers/find-by-id.js";

@@ -1,14 +1,13 @@
 import { html } from "lit";
 import { state } from "lit/decorators.js";
 import { appServices } from "../../app/app-services.js";
-import type { SpeakerParams } from "../../app/nav-params.js";
+import type { RecordDetailScreen } from "../../app/screen-params.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
 import { displayText, idOf, recordsIn } from "../../providers/content-fields.js";
 import type { Unchecked } from "../../providers/content-types.js";
 import type { Delivery } from "../../providers/delivery.js";
 import { type AvatarRow, avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
-import type { PageRef } from "../../toolkit/page.js";
 import "../../toolkit/title-bar.js";
 import "../../toolkit/virtual-list.js";
 
@@ -29,7 +28,7 @@ export abstract class RecordListPage<T extends { id: unknown }> extends BasePage
   /** The title bar's text. */
   protected abstract readonly heading: string;
   /** The screen a tap on a row opens. */
-  protected abstract readonly detailPage: PageRef<SpeakerParams>;
+  protected abstract readonly detailPage: RecordDetailScreen;
   /** The provider's query for the list. */
   protected abstract askForList(data: ConferenceData): Delivery<Unchecked<T>[]> | Delivery<unknown>;
   /** What the row of a record shows. */

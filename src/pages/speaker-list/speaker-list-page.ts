@@ -1,5 +1,4 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
 import type { Guide, Unchecked } from "../../providers/content-types.js";
@@ -9,7 +8,7 @@ import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 @customElement("speaker-list-page")
 export class SpeakerListPage extends RecordListPage<Guide> {
   protected readonly heading = "Life Style Guidance";
-  protected readonly detailPage = screens.SpeakerDetailPage;
+  protected readonly detailPage = "SpeakerDetail";
 
   protected askForList(data: ConferenceData) {
     return data.getSpeakers();

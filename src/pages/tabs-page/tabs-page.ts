@@ -1,11 +1,11 @@
 import { css, html, LitElement } from "lit";
 import { customElement, query } from "lit/decorators.js";
-import { APP_TABS } from "../../app/app-tabs.js";
-import type { TabsParams } from "../../app/nav-params.js";
+import type { TabsParams } from "../../app/screen-params.js";
 import type { NavStack } from "../../toolkit/nav-stack.js";
 import type { ChildNav, PageElement } from "../../toolkit/page.js";
 import "../../toolkit/tabs.js";
 import type { Tabs } from "../../toolkit/tabs.js";
+import { APP_TABS } from "./app-tabs.js";
 
 /**
  * The tab container: the app's tabs side by side, each with its own navigation stack. It has no

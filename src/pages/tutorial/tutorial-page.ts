@@ -5,8 +5,7 @@ import paginationCss from "swiper/css/pagination?inline";
 import swiperCss from "swiper/css?inline";
 import { Keyboard, Pagination } from "swiper/modules";
 import { appServices } from "../../app/app-services.js";
-import { screens } from "../../app/screens.js";
-import { TUTORIAL_FLAG } from "../../app/start-up.js";
+import { TUTORIAL_FLAG } from "./tutorial-flag.js";
 import "../../toolkit/icon.js";
 import type { NavStack } from "../../toolkit/nav-stack.js";
 import { OneNavigation } from "../../toolkit/one-navigation.js";
@@ -177,7 +176,7 @@ export class TutorialPage extends LitElement implements PageElement {
   /** Opens the tabs above the tutorial, then records the tutorial as seen. */
   startApp(): void {
     this.navigation
-      .start(() => this.nav?.push(screens.TabsPage))
+      .start(() => this.nav?.push("TabsPage"))
       ?.then(
         () => {
           // Started, not awaited: a failed write only means the tutorial shows again next time.
