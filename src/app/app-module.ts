@@ -5,7 +5,7 @@ import { systemColorScheme } from "../toolkit/color-scheme.js";
 import { configureToolkit } from "../toolkit/config.js";
 import { installErrorHandler } from "../toolkit/error-handler.js";
 import { MenuController } from "../toolkit/menu-controller.js";
-import { type DeviceIdentity, Platform } from "../toolkit/running-platform.js";
+import { type DeviceIdentity, RunningPlatform } from "../toolkit/running-platform.js";
 import { type AppServices, provideServices } from "./app-services.js";
 import { ConferenceApp } from "./conference-app.js";
 import { screenRegistry } from "./screens.js";
@@ -20,7 +20,7 @@ export class AppModule {
   readonly app: ConferenceApp;
 
   constructor(root: Element, identity: DeviceIdentity = deviceIdentity()) {
-    const platform = new Platform(identity);
+    const platform = new RunningPlatform(identity);
     configureToolkit({ registry: screenRegistry, tabsPlacement, platforms: platform.names });
     const device = capacitorDevice();
     installErrorHandler((line) => device.log(line));

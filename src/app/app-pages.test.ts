@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import type { ChildNav, PageRef, ScreenName } from "../toolkit/page.js";
-import { buildAppPages, isActive, openPage, type RootNav, shareLink } from "./app-pages.js";
+import { buildAppPages, isActive, openPage, type RootNav, storePageFor } from "./app-pages.js";
 import { screens } from "./screens.js";
 
 const [health, lifestyle, gallery, remedies] = buildAppPages();
@@ -91,9 +91,9 @@ describe("the side menu", () => {
   });
 
   it("shares the App Store page on iOS and the Google Play page elsewhere", () => {
-    expect(shareLink(true)).toBe(import.meta.env.VITE_APP_STORE_URL);
-    expect(shareLink(false)).toBe(import.meta.env.VITE_PLAY_STORE_URL);
-    expect(shareLink(true)).toMatch(/^https:\/\/apps\.apple\.com\//);
-    expect(shareLink(false)).toMatch(/^https:\/\/play\.google\.com\//);
+    expect(storePageFor(true)).toBe(import.meta.env.VITE_APP_STORE_URL);
+    expect(storePageFor(false)).toBe(import.meta.env.VITE_PLAY_STORE_URL);
+    expect(storePageFor(true)).toMatch(/^https:\/\/apps\.apple\.com\//);
+    expect(storePageFor(false)).toMatch(/^https:\/\/play\.google\.com\//);
   });
 });

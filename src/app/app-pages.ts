@@ -50,7 +50,7 @@ export function isActive(nav: RootNav, entry: MenuEntry): "ios" | undefined {
 }
 
 /** The store page to recommend: the App Store on iOS, Google Play everywhere else. */
-export function shareLink(isIos: boolean): string {
+export function storePageFor(isIos: boolean): string {
   return isIos ? import.meta.env.VITE_APP_STORE_URL : import.meta.env.VITE_PLAY_STORE_URL;
 }
 

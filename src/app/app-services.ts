@@ -2,13 +2,13 @@ import type { DeviceServices } from "../platform/device-services.js";
 import type { ConferenceData } from "../providers/conference-data.js";
 import type { ColorSchemeSource } from "../toolkit/color-scheme.js";
 import type { MenuController } from "../toolkit/menu-controller.js";
-import type { Platform } from "../toolkit/running-platform.js";
+import type { RunningPlatform } from "../toolkit/running-platform.js";
 
 /** The services created once for the whole run. */
 export interface AppServices {
   readonly data: ConferenceData;
   readonly device: DeviceServices;
-  readonly platform: Platform;
+  readonly platform: RunningPlatform;
   readonly menu: MenuController;
   readonly colorScheme: ColorSchemeSource;
 }

@@ -8,7 +8,7 @@ import type { NavStack } from "../toolkit/nav-stack.js";
 import type { PageRef } from "../toolkit/page.js";
 import "../toolkit/split-menu.js";
 import type { SplitMenu } from "../toolkit/split-menu.js";
-import { buildAppPages, isActive, type MenuEntry, openPage, shareLink } from "./app-pages.js";
+import { buildAppPages, isActive, type MenuEntry, openPage, storePageFor } from "./app-pages.js";
 import type { AppServices } from "./app-services.js";
 import { screens } from "./screens.js";
 import { startUp } from "./start-up.js";
@@ -140,7 +140,7 @@ export class ConferenceApp extends LitElement {
   }
 
   openShare(): void {
-    void this.services.device.shareLink(shareLink(this.services.platform.is("ios")));
+    void this.services.device.shareLink(storePageFor(this.services.platform.is("ios")));
   }
 
   isActive(entry: MenuEntry): "ios" | undefined {

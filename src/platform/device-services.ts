@@ -19,7 +19,7 @@ export interface TextFile {
  * A persistent store of text values under text keys, whose reads and writes complete at once.
  * Each call throws when the device's storage refuses it (storage blocked, its quota full).
  */
-export interface RecordStore {
+export interface MedicalIdStore {
   /** The text under `key`, or null when nothing is stored there. */
   get(key: string): string | null;
   set(key: string, value: string): void;
@@ -35,7 +35,7 @@ export interface RecordStore {
 export interface DeviceServices {
   readonly settings: SettingsStore;
   /** Where the Medical ID record lives; it never leaves the device. */
-  readonly records: RecordStore;
+  readonly medicalIdStore: MedicalIdStore;
   hideSplash(): Promise<void>;
   /** Colours the status bar; the colour as hex text, e.g. "#ff3366". */
   setStatusBarColor(color: string): Promise<void>;

@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test";
-import { RECORD_KEYS, type RecordKey } from "../../src/pages/about/medical-record.js";
+import { MEDICAL_ID_KEYS, type MedicalIdKey } from "../../src/pages/about/medical-id.js";
 
 // What the Medical ID's browser tests share: the record store's keys, a record put in the store
 // before the app starts, the store read back, a mark that tells a reload from none, and backup files
 // chosen for Import.
 
-export { RECORD_KEYS, type RecordKey };
-export type Record9 = Record<RecordKey, string>;
+export { MEDICAL_ID_KEYS, type MedicalIdKey };
+export type Record9 = Record<MedicalIdKey, string>;
 
 /** Puts a record in the store before the app's first start (but not again on its reloads). */
 export async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {
@@ -21,7 +21,7 @@ export async function storeRecord(page: Page, record: Partial<Record9>): Promise
 export const storedRecord = (page: Page) =>
   page.evaluate(
     (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
-    [...RECORD_KEYS],
+    [...MEDICAL_ID_KEYS],
   );
 
 /** Marks the running page, so a reload can be told from none. */

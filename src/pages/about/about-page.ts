@@ -15,14 +15,14 @@ import {
   BIRTH_DATE_FORMAT,
   BLOOD_TYPES,
   formStart,
-  type MedicalRecord,
-  type RecordKey,
-  readRecordOrNothing,
-  type StoredRecord,
-} from "./medical-record.js";
+  type MedicalId,
+  type MedicalIdKey,
+  readMedicalIdOrNothing,
+  type StoredMedicalId,
+} from "./medical-id.js";
 import "./medical-id-backup.js";
-import { recordRows, recordStyles } from "./record-list.js";
-import { saveRecord } from "./save-record.js";
+import { medicalIdRows, medicalIdStyles } from "./medical-id-list.js";
+import { saveMedicalId } from "./save-medical-id.js";
 
 /** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
 type Face = "track" | "history";
@@ -32,7 +32,7 @@ const FACES: readonly SegmentOption[] = [
   { value: "history", label: "EDIT" },
 ];
 
-type TextKey = Exclude<RecordKey, "urdate" | "urblood">;
+type TextKey = Exclude<MedicalIdKey, "urdate" | "urblood">;
 
 const TEXT_FIELDS: Readonly<Record<TextKey, { label: string; placeholder: string }>> = {
   urname: { label: "My Name", placeholder: "Your Name" },
@@ -54,22 +54,22 @@ const EARLIEST_BIRTH_DATE = "1900-01-01";
  */
 @customElement("about-page")
 export class AboutPage extends BasePage {
-  static override styles = [BasePage.styles, recordStyles, aboutPageStyles];
+  static override styles = [BasePage.styles, medicalIdStyles, aboutPageStyles];
 
   /** The face shown. */
   @state() history1: Face = "track";
   /** The blood-type choices, in display order. */
   readonly years = BLOOD_TYPES;
   /** The record as stored when the screen was created; it is not read again. */
-  readonly stored: StoredRecord;
+  readonly stored: StoredMedicalId;
   /** Today's date in UTC when the screen was created, as date text. */
   readonly today = utcDateText(new Date());
   /** The form's values, kept for the life of the screen. */
-  @state() form: MedicalRecord;
+  @state() form: MedicalId;
 
   constructor() {
     super();
-    this.stored = readRecordOrNothing(appServices().device.records);
+    this.stored = readMedicalIdOrNothing(appServices().device.medicalIdStore);
     this.form = formStart(this.stored, this.today);
   }
 
@@ -77,7 +77,7 @@ export class AboutPage extends BasePage {
     this.history1 = event.detail.value === "history" ? "history" : "track";
   }
 
-  private handleField(key: RecordKey, event: CustomEvent<{ value: string }>): void {
+  private handleField(key: MedicalIdKey, event: CustomEvent<{ value: string }>): void {
     this.form = { ...this.form, [key]: event.detail.value };
   }
 
@@ -86,9 +86,9 @@ export class AboutPage extends BasePage {
     this.replaceRecord(this.form);
   }
 
-  private replaceRecord(record: MedicalRecord): void {
+  private replaceRecord(record: MedicalId): void {
     const { device } = appServices();
-    saveRecord({ records: device.records, reload: () => device.reload(), toast: showToast }, record);
+    saveMedicalId({ store: device.medicalIdStore, reload: () => device.reload(), toast: showToast }, record);
   }
 
   override render() {
@@ -104,8 +104,8 @@ export class AboutPage extends BasePage {
       </div>
       <main class="content">
         <div class="record-face" ?hidden=${this.history1 !== "track"}>
-          <dl class="record">${recordRows(this.stored)}</dl>
-          <medical-id-backup .replace=${(record: MedicalRecord) => this.replaceRecord(record)}></medical-id-backup>
+          <dl class="record">${medicalIdRows(this.stored)}</dl>
+          <medical-id-backup .replace=${(record: MedicalId) => this.replaceRecord(record)}></medical-id-backup>
         </div>
         <div class="form" ?hidden=${this.history1 !== "history"}>
           ${this.renderTextField("urname")}

@@ -1,11 +1,11 @@
 import { isRecord } from "../../is-record.js";
 import {
-  type MedicalRecord,
-  RECORD_KEYS,
-  type RecordKey,
-  recordOf,
-  type StoredRecord,
-} from "./medical-record.js";
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  type MedicalIdKey,
+  medicalIdOf,
+  type StoredMedicalId,
+} from "./medical-id.js";
 
 export const BACKUP_FORMAT = "verdalia-medical-id";
 export const BACKUP_VERSION = 1;
@@ -19,7 +19,7 @@ export interface Backup {
   format: typeof BACKUP_FORMAT;
   version: number;
   exportedAt: string;
-  record: MedicalRecord;
+  record: MedicalId;
 }
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; message: string };
@@ -30,18 +30,19 @@ const FILE_FIELDS = ["format", "version", "exportedAt", "record"];
  * The backup file's text for a stored record. A key with no value goes in as empty text, which the
  * Medical ID shows the same way, so every backup carries all nine keys.
  */
-export function writeBackup(record: StoredRecord, exportedAt: Date): string {
+export function writeBackup(record: StoredMedicalId, exportedAt: Date): string {
   const backup: Backup = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     exportedAt: exportedAt.toISOString(),
-    record: recordOf((key) => record[key] ?? ""),
+    record: medicalIdOf((key) => record[key] ?? ""),
   };
   return `${JSON.stringify(backup, null, 2)}\n`;
 }
 
 const refuse = (message: string): BackupReading => ({ ok: false, message });
-const isRecordKey = (key: string): key is RecordKey => (RECORD_KEYS as readonly string[]).includes(key);
+const isRecordKey = (key: string): key is MedicalIdKey =>
+  (MEDICAL_ID_KEYS as readonly string[]).includes(key);
 
 /**
  * Reads a file the user chose as a backup, or says in a sentence what is wrong with it. A key the
@@ -83,10 +84,10 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   if (unknownKey !== undefined) {
     return refuse(`This Medical ID backup holds "${unknownKey}", which is not part of a Medical ID record.`);
   }
-  const notText = RECORD_KEYS.find((key) => key in record && typeof record[key] !== "string");
+  const notText = MEDICAL_ID_KEYS.find((key) => key in record && typeof record[key] !== "string");
   if (notText !== undefined) {
     return refuse(`This Medical ID backup is damaged: the value of "${notText}" is not text.`);
   }
-  const values = recordOf((key) => (record[key] as string | undefined) ?? "");
+  const values = medicalIdOf((key) => (record[key] as string | undefined) ?? "");
   return { ok: true, backup: { format: BACKUP_FORMAT, version, exportedAt, record: values } };
 }

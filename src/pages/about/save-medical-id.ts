@@ -1,12 +1,12 @@
-import type { RecordStore } from "../../platform/device-services.js";
+import type { MedicalIdStore } from "../../platform/device-services.js";
 import type { ToastOptions } from "../../toolkit/toast.js";
 import {
-  type MedicalRecord,
-  RECORD_KEYS,
-  type RecordKey,
-  readRecord,
-  type StoredRecord,
-} from "./medical-record.js";
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  type MedicalIdKey,
+  readMedicalId,
+  type StoredMedicalId,
+} from "./medical-id.js";
 
 /**
  * How a write of the whole record ended: all nine keys hold the new record; a write failed and
@@ -24,7 +24,7 @@ const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
 
 /** What Save needs of the device. */
 export interface SaveServices {
-  readonly records: RecordStore;
+  readonly store: MedicalIdStore;
   /** Ends the run and loads the application page again. */
   reload(): void;
   toast(options: ToastOptions): void;
@@ -34,19 +34,19 @@ export interface SaveServices {
  * Writes all nine keys in their order, all or nothing: when the store refuses any write, every
  * key is put back as it was before, and a key that had no value has none again.
  */
-export function writeRecord(store: RecordStore, record: MedicalRecord): WriteOutcome {
-  let earlier: StoredRecord;
+export function writeMedicalId(store: MedicalIdStore, record: MedicalId): WriteOutcome {
+  let earlier: StoredMedicalId;
   try {
-    earlier = readRecord(store);
+    earlier = readMedicalId(store);
   } catch {
     // Nothing could be put back, so nothing is written.
     return "kept";
   }
   // Only the keys written so far: a refused write leaves its key as it was, and putting back
   // a key nobody changed could only lose it when the store refuses that write too.
-  const touched: RecordKey[] = [];
+  const touched: MedicalIdKey[] = [];
   try {
-    for (const key of RECORD_KEYS) {
+    for (const key of MEDICAL_ID_KEYS) {
       store.set(key, record[key]);
       touched.push(key);
     }
@@ -56,7 +56,7 @@ export function writeRecord(store: RecordStore, record: MedicalRecord): WriteOut
   }
 }
 
-function restore(store: RecordStore, earlier: StoredRecord, touched: readonly RecordKey[]): boolean {
+function restore(store: MedicalIdStore, earlier: StoredMedicalId, touched: readonly MedicalIdKey[]): boolean {
   try {
     // Clearing first frees what the new values took, so a full store has room for the old ones.
     for (const key of touched) store.remove(key);
@@ -75,8 +75,8 @@ function restore(store: RecordStore, earlier: StoredRecord, touched: readonly Re
  * shows the success toast, which lasts until the reload replaces the page. On a failure nothing
  * reloads and the toast says that the record was not saved.
  */
-export function saveRecord(services: SaveServices, record: MedicalRecord): WriteOutcome {
-  const outcome = writeRecord(services.records, record);
+export function saveMedicalId(services: SaveServices, record: MedicalId): WriteOutcome {
+  const outcome = writeMedicalId(services.store, record);
   if (outcome === "written") {
     services.reload();
     services.toast({ message: SAVED_MESSAGE, duration: 3000, position: "bottom" });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { RecordStore } from "../../platform/device-services.js";
+import type { MedicalIdStore } from "../../platform/device-services.js";
 import type { ToastOptions } from "../../toolkit/toast.js";
-import { formStart, type MedicalRecord, RECORD_KEYS, readRecordOrNothing } from "./medical-record.js";
-import { SAVED_MESSAGE, saveRecord } from "./save-record.js";
+import { formStart, MEDICAL_ID_KEYS, type MedicalId, readMedicalIdOrNothing } from "./medical-id.js";
+import { SAVED_MESSAGE, saveMedicalId } from "./save-medical-id.js";
 
 interface FakeStoreOptions {
   /** The write, counted from 1, that throws. */
@@ -22,7 +22,7 @@ function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = 
   let writes = 0;
   let broken = false;
   const size = () => [...values.values()].reduce((sum, value) => sum + value.length, 0);
-  const store: RecordStore = {
+  const store: MedicalIdStore = {
     get(key) {
       if (options.unreadable) throw new Error("storage blocked");
       return values.get(key) ?? null;
@@ -49,11 +49,11 @@ function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = 
   return { store, journal, contents: () => Object.fromEntries(values) };
 }
 
-function run(store: RecordStore, journal: string[], record: MedicalRecord) {
+function run(store: MedicalIdStore, journal: string[], record: MedicalId) {
   const toasts: ToastOptions[] = [];
-  const outcome = saveRecord(
+  const outcome = saveMedicalId(
     {
-      records: store,
+      store,
       reload: () => journal.push("reload"),
       toast: (toast) => {
         journal.push("toast");
@@ -66,7 +66,7 @@ function run(store: RecordStore, journal: string[], record: MedicalRecord) {
 }
 
 const EARLIER = { urname: "Ada Byron", urdate: "1815-12-10", urblood: "O-", urweight: "58 kg" };
-const NEW: MedicalRecord = {
+const NEW: MedicalId = {
   urname: "Ada Lovelace",
   urdate: "1815-12-10",
   urblood: "AB+",
@@ -83,14 +83,14 @@ describe("save", () => {
     const { store, journal, contents } = fakeStore(EARLIER);
     const { outcome, toasts } = run(store, journal, NEW);
     expect(outcome).toBe("written");
-    expect(journal).toEqual([...RECORD_KEYS.map((key) => `set ${key}`), "reload", "toast"]);
+    expect(journal).toEqual([...MEDICAL_ID_KEYS.map((key) => `set ${key}`), "reload", "toast"]);
     expect(contents()).toEqual(NEW);
     expect(toasts).toEqual([{ message: SAVED_MESSAGE, duration: 3000, position: "bottom" }]);
   });
 
   it("saving a form opened on the stored record and changed in one field keeps the other eight", () => {
     const { store, journal, contents } = fakeStore(EARLIER);
-    const form = { ...formStart(readRecordOrNothing(store), "2026-12-24"), urweight: "60 kg" };
+    const form = { ...formStart(readMedicalIdOrNothing(store), "2026-12-24"), urweight: "60 kg" };
     run(store, journal, form);
     expect(contents()).toEqual({
       ...EARLIER,
@@ -151,7 +151,7 @@ describe("save", () => {
 describe("the form's starting values", () => {
   it("take what is stored and, for a key with no value, today's date, the first blood type or empty text", () => {
     expect(
-      formStart(readRecordOrNothing(fakeStore({ urname: "Ada", urnotes: "" }).store), "2026-12-24"),
+      formStart(readMedicalIdOrNothing(fakeStore({ urname: "Ada", urnotes: "" }).store), "2026-12-24"),
     ).toEqual({
       urname: "Ada",
       urdate: "2026-12-24",
@@ -166,7 +166,7 @@ describe("the form's starting values", () => {
   });
 
   it("start from nothing when the store cannot be read", () => {
-    const stored = readRecordOrNothing(fakeStore(EARLIER, { unreadable: true }).store);
-    expect(Object.values(stored)).toEqual(RECORD_KEYS.map(() => null));
+    const stored = readMedicalIdOrNothing(fakeStore(EARLIER, { unreadable: true }).store);
+    expect(Object.values(stored)).toEqual(MEDICAL_ID_KEYS.map(() => null));
   });
 });
