@@ -1,6 +1,9 @@
+import { ContextProvider } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, query } from "lit/decorators.js";
-import { toolkitConfig } from "../toolkit/config.js";
+import { deviceContext } from "../platform/device-services.js";
+import { contentContext } from "../providers/conference-data.js";
+import { menuContext, registryContext, tabsPlacementContext } from "../toolkit/contexts.js";
 import "../toolkit/icon.js";
 import { NavHistory } from "../toolkit/nav-history.js";
 import "../toolkit/nav-stack.js";
@@ -84,6 +87,7 @@ export class ConferenceApp extends LitElement {
 
   constructor(private readonly services: AppServices) {
     super();
+    this.provide();
     this.appPages = buildAppPages();
     void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
       this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
@@ -91,6 +95,16 @@ export class ConferenceApp extends LitElement {
       if (seenTutorial) void screens.SchedulePage.load();
       void this.showRootPage(this.rootPage);
     });
+  }
+
+  /** Makes the run's services and the toolkit's settings the context of every element inside. */
+  private provide(): void {
+    const { data, device, menu, registry, tabsPlacement } = this.services;
+    new ContextProvider(this, { context: contentContext, initialValue: data });
+    new ContextProvider(this, { context: deviceContext, initialValue: device });
+    new ContextProvider(this, { context: menuContext, initialValue: menu });
+    new ContextProvider(this, { context: registryContext, initialValue: registry });
+    new ContextProvider(this, { context: tabsPlacementContext, initialValue: tabsPlacement });
   }
 
   override connectedCallback(): void {
@@ -109,7 +123,7 @@ export class ConferenceApp extends LitElement {
   override firstUpdated(): void {
     this.services.menu.attach(this.splitMenu);
     const { device } = this.services;
-    const history = new NavHistory(this.nav, toolkitConfig.registry, (canGoBack) =>
+    const history = new NavHistory(this.nav, this.services.registry, (canGoBack) =>
       device.takeBackButton(canGoBack ? () => history.back() : undefined),
     );
     history.connect();

@@ -1,3 +1,4 @@
+import { createContext } from "@lit/context";
 import type { ColorScheme } from "../toolkit/color-scheme.js";
 
 /** A persistent key-value store with asynchronous reads and writes. */
@@ -62,3 +63,6 @@ export interface DeviceServices {
   /** Writes one line to the log. */
   log(line: string): void;
 }
+
+/** The device services, for the screens that use them. */
+export const deviceContext = createContext<DeviceServices>(Symbol("vd-device"));

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { toolkitConfig } from "./config.js";
+import { provideContext } from "../../tests/provide-context.js";
+import { registryContext } from "./contexts.js";
 import { NavStack } from "./nav-stack.js";
 import type { PageElement, ScreenName } from "./page.js";
 import { registeredPage, ScreenRegistry } from "./registry.js";
@@ -34,7 +35,7 @@ const page = registeredPage("Recording", "recording", async () => RecordingPage)
 
 beforeAll(() => {
   customElements.define("recording-page", RecordingPage);
-  toolkitConfig.registry = new ScreenRegistry([page]);
+  provideContext(document.body, registryContext, new ScreenRegistry([page]));
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
+import { consume } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import { toolkitConfig } from "./config.js";
+import { registryContext } from "./contexts.js";
 import { emit } from "./events.js";
 import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
 import type {
@@ -12,6 +13,7 @@ import type {
   ScreenName,
   ScreenParamsMap,
 } from "./page.js";
+import type { ScreenRegistry } from "./registry.js";
 
 /** One screen on the stack, with what it was opened with. */
 export interface NavEntry {
@@ -59,6 +61,8 @@ export class NavStack extends LitElement {
 
   /** Whether a drag from the start edge pops the top screen. */
   @property({ type: Boolean, attribute: "swipe-back" }) swipeBackEnabled = true;
+  /** The screens by registered name, for a push or set-root by name. */
+  @consume({ context: registryContext }) private registry?: ScreenRegistry;
 
   private readonly entries: NavEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
@@ -210,7 +214,7 @@ export class NavStack extends LitElement {
   }
 
   private async create(page: PageRef | string, params: NavParams): Promise<NavEntry> {
-    const ref = typeof page === "string" ? toolkitConfig.registry.lookup(page) : page;
+    const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
     const Page = await ref.load();
     const element = new Page();
     element.navParams = params;
@@ -220,6 +224,12 @@ export class NavStack extends LitElement {
     this.append(element);
     element.pageFirstLoad?.();
     return { page: ref, params, element };
+  }
+
+  private registryForNames(): ScreenRegistry {
+    if (!this.registry)
+      throw new Error("This navigation stack has no screen registry to open a screen by name");
+    return this.registry;
   }
 
   private async transition(

@@ -1,12 +1,14 @@
+import { consume } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { repeat } from "lit/directives/repeat.js";
-import { toolkitConfig } from "./config.js";
+import { tabsPlacementContext } from "./contexts.js";
 import { emit } from "./events.js";
 import type { GlyphName } from "./icon.js";
 import "./icon.js";
 import { NavStack } from "./nav-stack.js";
 import type { ChildNav, PageRef, ScreenName } from "./page.js";
+import type { TabsPlacement } from "./running-platform.js";
 
 export interface TabConfig {
   title: string;
@@ -104,8 +106,10 @@ export class Tabs extends LitElement implements ChildNav {
 
   /** The tabs, in bar order. */
   @property({ attribute: false }) tabs: readonly TabConfig[] = [];
-  /** Where the bar stands; the application-wide configuration's unless given. */
-  @property({ reflect: true }) placement = toolkitConfig.tabsPlacement;
+  /** Where the bar stands: the running platform's placement, as the application provides it. */
+  @consume({ context: tabsPlacementContext })
+  @property({ reflect: true })
+  placement: TabsPlacement = "bottom";
   /** The container's name in the page address. */
   @property() name = "";
   /** The tab selected when the container is first shown. */

@@ -1,6 +1,7 @@
+import { consume } from "@lit/context";
 import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/date-field.js";
 import { utcDateText } from "../../toolkit/date-text.js";
@@ -17,6 +18,7 @@ import {
   formStart,
   type MedicalId,
   type MedicalIdKey,
+  medicalIdOf,
   readMedicalIdOrNothing,
   type StoredMedicalId,
 } from "./medical-id.js";
@@ -44,6 +46,9 @@ const TEXT_FIELDS: Readonly<Record<TextKey, { label: string; placeholder: string
   urmedication: { label: "Medications", placeholder: "Any Medication taken" },
 };
 
+/** What a store holding nothing gives, until the store has been read. */
+const NOTHING_STORED: StoredMedicalId = medicalIdOf(() => null);
+
 /** The earliest date of birth the picker offers. */
 const EARLIEST_BIRTH_DATE = "1900-01-01";
 
@@ -60,16 +65,23 @@ export class AboutPage extends BasePage {
   @state() history1: Face = "track";
   /** The blood-type choices, in display order. */
   readonly years = BLOOD_TYPES;
-  /** The record as stored when the screen was created; it is not read again. */
-  readonly stored: StoredMedicalId;
   /** Today's date in UTC when the screen was created, as date text. */
   readonly today = utcDateText(new Date());
+  /** The record as stored when the screen was first attached; it is not read again. */
+  stored: StoredMedicalId = NOTHING_STORED;
   /** The form's values, kept for the life of the screen. */
-  @state() form: MedicalId;
+  @state() form: MedicalId = formStart(NOTHING_STORED, this.today);
 
-  constructor() {
-    super();
-    this.stored = readMedicalIdOrNothing(appServices().device.medicalIdStore);
+  /** The device services, whose Medical ID store the screen reads and Save writes. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
+  private hasRead = false;
+
+  // The device services arrive with the screen's attachment: the store is read then, once.
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasRead) return;
+    this.hasRead = true;
+    this.stored = readMedicalIdOrNothing(this.device.medicalIdStore);
     this.form = formStart(this.stored, this.today);
   }
 
@@ -87,7 +99,7 @@ export class AboutPage extends BasePage {
   }
 
   private replaceRecord(record: MedicalId): void {
-    const { device } = appServices();
+    const { device } = this;
     saveMedicalId({ store: device.medicalIdStore, reload: () => device.reload(), toast: showToast }, record);
   }
 

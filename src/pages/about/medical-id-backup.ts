@@ -1,7 +1,8 @@
+import { consume } from "@lit/context";
 import { format } from "date-fns";
 import { css, html, LitElement } from "lit";
 import { customElement, property, query, state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
 import { showToast } from "../../toolkit/toast.js";
 import { type MedicalId, readMedicalId } from "./medical-id.js";
 import {
@@ -100,6 +101,9 @@ export class MedicalIdBackup extends LitElement {
   /** Replaces the stored record with an imported one, the way Save does. */
   @property({ attribute: false }) replace: (record: MedicalId) => void = () => undefined;
 
+  /** The device services: the Medical ID store read for Export, and the file hand-over. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
+
   /** Why the last chosen file was refused; empty when none was. */
   @state() private refusal = "";
   /** The backup waiting for the user's confirmation. */
@@ -109,7 +113,7 @@ export class MedicalIdBackup extends LitElement {
   @query("dialog") private dialog!: HTMLDialogElement;
 
   private async handleExport(): Promise<void> {
-    const { device } = appServices();
+    const { device } = this;
     let text: string;
     try {
       text = writeBackup(readMedicalId(device.medicalIdStore), new Date());

@@ -2,11 +2,11 @@ import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { ifDefined } from "lit/directives/if-defined.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
-import type { Remedy } from "../../providers/content-types.js";
+import type { ContentDocument, Remedy, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import { detailStyles } from "../shared/detail-styles.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
 /** The paragraphs of a remedy's guidance, in order. */
 const GUIDANCE = [
@@ -38,7 +38,9 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
     `,
   ];
 
-  protected readonly listName = "speaker";
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Remedy>(document, "speaker", this.navParams);
+  }
 
   override render() {
     const remedy = this.speaker;

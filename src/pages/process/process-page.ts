@@ -5,11 +5,11 @@ import zoomCss from "swiper/css/zoom?inline";
 import swiperCss from "swiper/css?inline";
 import { Pagination, Zoom } from "swiper/modules";
 import { textOf } from "../../providers/content-fields.js";
-import type { Gallery, Unchecked } from "../../providers/content-types.js";
+import type { ContentDocument, Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 import { galleryPictures, slideCaption } from "./gallery-slides.js";
 
 /** How long each slide stands before the next one comes, in milliseconds. */
@@ -78,7 +78,9 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     SLIDE_MS,
   );
 
-  protected readonly listName = "map";
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Gallery>(document, "map", this.navParams);
+  }
 
   // The slideshow only plays while the screen is shown.
   override pageWillEnter(): void {

@@ -1,8 +1,10 @@
+import { consume } from "@lit/context";
 import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
-import { appServices } from "../../app/app-services.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
+import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
 import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
@@ -37,6 +39,11 @@ export class SchedulePage extends BasePage {
   /** How many food items the last delivered search shows; absent until the first delivery. */
   shownSessions?: number;
 
+  /** The content provider. */
+  @consume({ context: contentContext }) private data!: ConferenceData;
+  /** The device services, for the window title. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
+
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
 
@@ -50,7 +57,7 @@ export class SchedulePage extends BasePage {
   );
 
   pageFirstLoad(): void {
-    appServices().device.setWindowTitle("Schedule");
+    this.device.setWindowTitle("Schedule");
     this.updateSchedule();
   }
 
@@ -77,14 +84,12 @@ export class SchedulePage extends BasePage {
   /** Runs the search for the current text; delivered at once when the document is already held. */
   updateSchedule(): void {
     const search = ++this.searchCount;
-    appServices()
-      .data.getTimeline(0, this.queryText)
-      .receive((day) => {
-        // An answer to an older text arrived after a newer search: the document is held now, so
-        // search again with the latest text, which answers at once.
-        if (search !== this.searchCount) return this.updateSchedule();
-        this.show(day);
-      });
+    this.data.getTimeline(0, this.queryText).receive((day) => {
+      // An answer to an older text arrived after a newer search: the document is held now, so
+      // search again with the latest text, which answers at once.
+      if (search !== this.searchCount) return this.updateSchedule();
+      this.show(day);
+    });
   }
 
   private show(day: SearchedDay): void {

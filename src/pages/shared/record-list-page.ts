@@ -1,8 +1,8 @@
+import { consume } from "@lit/context";
 import { html } from "lit";
 import { state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
 import type { RecordDetailScreen } from "../../app/screen-params.js";
-import type { ConferenceData } from "../../providers/conference-data.js";
+import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
 import { displayText, idOf, recordsIn } from "../../providers/content-fields.js";
 import type { Unchecked } from "../../providers/content-types.js";
 import type { Delivery } from "../../providers/delivery.js";
@@ -25,6 +25,9 @@ export abstract class RecordListPage<T extends { id: unknown }> extends BasePage
   /** The records on screen: the provider's own list, never a copy. */
   @state() speakers: Unchecked<T>[] = [];
 
+  /** The content provider. */
+  @consume({ context: contentContext }) private data!: ConferenceData;
+
   /** The title bar's text. */
   protected abstract readonly heading: string;
   /** The screen a tap on a row opens. */
@@ -35,7 +38,7 @@ export abstract class RecordListPage<T extends { id: unknown }> extends BasePage
   protected abstract rowContent(speaker: Unchecked<T>): RowContent;
 
   pageFirstLoad(): void {
-    this.askForList(appServices().data).receive((speakers) => {
+    this.askForList(this.data).receive((speakers) => {
       // The document is not checked on arrival: what is not a record can be neither drawn nor opened.
       this.speakers = recordsIn<T>(speakers);
     });

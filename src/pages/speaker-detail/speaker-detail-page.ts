@@ -2,11 +2,11 @@ import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { ifDefined } from "lit/directives/if-defined.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
-import type { Guide } from "../../providers/content-types.js";
+import type { ContentDocument, Guide, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import { detailStyles } from "../shared/detail-styles.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
 /** The paragraphs a guide shows, in order; a twelfth field some guides carry is never shown. */
 const PARAGRAPHS = [
@@ -28,7 +28,9 @@ const PARAGRAPHS = [
 export class SpeakerDetailPage extends RecordDetailPage<Guide> {
   static override styles = [BasePage.styles, detailStyles];
 
-  protected readonly listName = "speakers";
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Guide>(document, "speakers", this.navParams);
+  }
 
   override render() {
     const guide = this.speaker;

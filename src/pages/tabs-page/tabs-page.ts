@@ -1,8 +1,8 @@
-import { css, html, LitElement } from "lit";
+import { css, html } from "lit";
 import { customElement, query } from "lit/decorators.js";
 import type { TabsParams } from "../../app/screen-params.js";
-import type { NavStack } from "../../toolkit/nav-stack.js";
-import type { ChildNav, PageElement } from "../../toolkit/page.js";
+import { BasePage } from "../../toolkit/base-page.js";
+import type { ChildNav } from "../../toolkit/page.js";
 import "../../toolkit/tabs.js";
 import type { Tabs } from "../../toolkit/tabs.js";
 import { APP_TABS } from "./app-tabs.js";
@@ -12,16 +12,13 @@ import { APP_TABS } from "./app-tabs.js";
  * header of its own; each tab's root screen brings its title bar.
  */
 @customElement("tabs-page")
-export class TabsPage extends LitElement implements PageElement<TabsParams> {
+export class TabsPage extends BasePage<TabsParams> {
   static override styles = css`
     :host {
       display: block;
       height: 100%;
     }
   `;
-
-  navParams: TabsParams = {};
-  nav?: NavStack;
 
   /** The tab selected when the container is built. */
   mySelectedIndex = 0;
