@@ -1,6 +1,7 @@
-// Draws every picture file of the app: the content pictures that the content document names and the
-// pictures of the screens (carousel, tutorial, side menu header, icons), from the Noto emoji with the
-// name written in. The same document always gives the same bytes.
+// Draws every picture file of the app: the content pictures that the content document names, the
+// pictures of the screens (carousel, tutorial, side menu header, icons) and the phone apps' icons and
+// splash screens, from the Noto emoji with the name written in. The same document always gives the
+// same bytes.
 //   tsx tools/make-pictures.ts [document.json] [--out DIR] [--list]
 // The document defaults to public/assets/data/data.json, the output folder to public/. --list only
 // prints each picture's emoji and name, for checking the keyword table.
@@ -10,6 +11,7 @@ import { collectPictures, type PictureRequest, pathProblem } from "./pictures/do
 import { EmojiSheet } from "./pictures/emoji.js";
 import { isStockName, labelOf, topicOf } from "./pictures/label.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
+import { makeNativePictures } from "./pictures/native.js";
 import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
 import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
 import { composeContent } from "./pictures/svg.js";
@@ -151,6 +153,7 @@ async function main(): Promise<void> {
       `for the screens), ${written} written, ${jobs.length - written} unchanged; ${kb(total)} in all, ` +
       `largest ${largest.path} ${kb(largest.bytes)}; all pictures under assets/ ${kb(assetBytes)}`,
   );
+  console.log(await makeNativePictures(sheet, writeIfChanged));
   if (assetBytes > MAX_TOTAL_PICTURE_BYTES) {
     throw new Error(
       `the pictures under assets/ take ${kb(assetBytes)}, more than ${kb(MAX_TOTAL_PICTURE_BYTES)}`,

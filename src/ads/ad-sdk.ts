@@ -1,5 +1,6 @@
-// The advertising SDK as this app sees it. A native build installs an object of this shape as
-// `window.adSdk` before the device bridge reports the device ready; a plain browser has none.
+// The advertising SDK as this app sees it. The phone apps install an object of this shape as
+// `window.adSdk` (the AdMob plugin's adapter, admob-sdk.ts) before the device bridge reports the
+// device ready; a plain browser has none.
 
 /** Where a banner is placed on the screen. */
 export type BannerPosition = "bottom-center";

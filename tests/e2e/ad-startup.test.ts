@@ -148,3 +148,63 @@ test.describe("when the device becomes ready with the ad SDK installed", () => {
     });
   }
 });
+
+test.describe("when the Android app's device bridge offers the ad plugin", () => {
+  test.use({ userAgent: ANDROID });
+
+  test("it shows the banner through the plugin, and the page ends above it on black", async ({
+    page,
+    dialogs,
+  }) => {
+    // What the native shell puts in place before the page's first script, reduced to the ad plugin:
+    // its header, and a bridge that answers every call and reports a 50 px banner once it is shown.
+    await page.addInitScript(() => {
+      const nativeCalls: [string, unknown][] = [];
+      let reportSize: ((size: { width: number; height: number }) => void) | undefined;
+      const methods = ["initialize", "showBanner", "prepareInterstitial"].map((name) => ({
+        name,
+        rtype: "promise",
+      }));
+      Object.assign(window, {
+        nativeCalls,
+        CapacitorCustomPlatform: { name: "android", plugins: {} },
+        Capacitor: {
+          PluginHeaders: [
+            { name: "AdMob", methods: [...methods, { name: "addListener", rtype: "callback" }] },
+          ],
+          nativePromise: async (_plugin: string, method: string, options: unknown) => {
+            nativeCalls.push([method, options]);
+            if (method === "showBanner") setTimeout(() => reportSize?.({ width: 390, height: 50 }), 0);
+            return {};
+          },
+          nativeCallback: (
+            _plugin: string,
+            _method: string,
+            _options: unknown,
+            callback: typeof reportSize,
+          ) => {
+            reportSize = callback;
+            return "size-listener";
+          },
+        },
+      });
+    });
+    await page.goto("/");
+    await expectAppShown(page);
+    await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+
+    const nativeCalls = () => page.evaluate(() => (window as Window & { nativeCalls?: unknown }).nativeCalls);
+    await expect.poll(nativeCalls).toEqual([
+      ["initialize", undefined],
+      ["showBanner", { adId: buildSetting("VITE_AD_BANNER_ANDROID"), position: "BOTTOM_CENTER", margin: 0 }],
+      ["prepareInterstitial", { adId: buildSetting("VITE_AD_INTERSTITIAL_ANDROID") }],
+    ]);
+    const { height } = page.viewportSize() ?? { height: 0 };
+    await expect
+      .poll(() => page.locator("app-root").evaluate((root) => root.getBoundingClientRect().bottom))
+      .toBe(height - 50);
+    const strip = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    expect(strip).toBe("rgb(0, 0, 0)");
+    expect(dialogs).toEqual([]);
+  });
+});

@@ -91,7 +91,7 @@ export function blockHeight(fitted: FittedText, lineGap = 1.18): number {
   return fitted.size * 0.73 + (fitted.lines.length - 1) * fitted.size * lineGap;
 }
 
-function svgDocument(width: number, height: number, body: string): string {
+export function svgDocument(width: number, height: number, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
     `width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
@@ -198,17 +198,25 @@ export function composeBanner(art: ScreenArt, emoji: EmojiSheet, measure: Measur
   return svgDocument(width, height, body.join(""));
 }
 
+/** The app icon's tile without its emoji: the colour fading downwards, a soft disc in the middle. */
+export function iconTile(art: ScreenArt, radius: number, discRadius: number): string {
+  const { width, height } = art;
+  return [
+    `<defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1">`,
+    `<stop offset="0" stop-color="${art.accent}"/><stop offset="1" stop-color="${art.background}"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" rx="${radius}" fill="url(#tile)"/>`,
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${discRadius}" fill="#ffffff" fill-opacity="0.25"/>`,
+  ].join("");
+}
+
 /** An app icon: the main emoji on a coloured tile, rounded unless the platform masks it itself. */
 export function composeIcon(art: ScreenArt, emoji: EmojiSheet, rounded: boolean, emojiShare = 0.66): string {
   const { width, height } = art;
   const size = Math.round(width * emojiShare);
   const radius = rounded ? Math.round(width * 0.22) : 0;
   const body = [
-    `<defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1">`,
-    `<stop offset="0" stop-color="${art.accent}"/><stop offset="1" stop-color="${art.background}"/>`,
-    `</linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" rx="${radius}" fill="url(#tile)"/>`,
-    `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.round(width * 0.4)}" fill="#ffffff" fill-opacity="0.25"/>`,
+    iconTile(art, radius, Math.round(width * 0.4)),
     emoji.place(art.emoji[0] ?? "", Math.round((width - size) / 2), Math.round((height - size) / 2), size),
   ];
   return svgDocument(width, height, body.join(""));

@@ -1,0 +1,5 @@
+package app.verdalia;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
