@@ -1,6 +1,6 @@
 import { ContextProvider } from "@lit/context";
 import { css, html, LitElement } from "lit";
-import { customElement, query } from "lit/decorators.js";
+import { customElement, query, state } from "lit/decorators.js";
 import { deviceContext } from "../platform/device-services.js";
 import { contentContext } from "../providers/conference-data.js";
 import { menuContext, registryContext, tabsPlacementContext } from "../toolkit/contexts.js";
@@ -15,6 +15,7 @@ import { buildAppPages, isActive, type MenuEntry, openPage, storePageFor } from 
 import type { AppServices } from "./app-services.js";
 import { screens } from "./screens.js";
 import { startUp } from "./start-up.js";
+import { applyTextSize, startingTextSize, TEXT_SIZE_KEY, TEXT_SIZES, type TextSize } from "./text-size.js";
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
@@ -35,7 +36,7 @@ export class ConferenceApp extends LitElement {
     }
     h2 {
       margin: 16px 16px 4px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       font-weight: 600;
       letter-spacing: 0.04em;
       text-transform: uppercase;
@@ -56,7 +57,7 @@ export class ConferenceApp extends LitElement {
       border: 0;
       background: none;
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       color: inherit;
       text-align: start;
       cursor: pointer;
@@ -66,11 +67,40 @@ export class ConferenceApp extends LitElement {
       background: var(--vd-color-light);
     }
     vd-icon {
-      font-size: 22px;
+      font-size: 1.375rem;
       color: var(--vd-color-text-soft);
     }
     vd-icon.ios {
       color: var(--vd-color-ios-accent);
+    }
+    .text-size {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      margin: 4px 16px 16px;
+    }
+    .text-size button {
+      justify-content: center;
+      width: 44px;
+      min-height: 44px;
+      padding: 0;
+      border: 1px solid var(--vd-color-primary);
+      border-radius: 50%;
+      color: var(--vd-color-primary);
+    }
+    .text-size button[aria-disabled="true"] {
+      border-color: var(--vd-color-text-soft);
+      color: var(--vd-color-text-soft);
+      cursor: default;
+    }
+    .text-size vd-icon {
+      color: inherit;
+    }
+    .text-size .value {
+      min-width: 4ch;
+      font-size: 1rem;
+      font-weight: 600;
+      text-align: center;
     }
   `;
 
@@ -78,6 +108,11 @@ export class ConferenceApp extends LitElement {
   rootPage?: PageRef;
   /** The side menu's Navigate entries. */
   readonly appPages: MenuEntry[];
+  /** The reader's text size, applied to every screen. */
+  @state() private textSize: TextSize = 100;
+  /** Settles once the text size to start with is applied. */
+  private readonly textSizeApplied: Promise<void>;
+  private textSizeKnown = false;
 
   /** The root navigation stack. */
   @query('vd-nav[name="app"]') nav!: NavStack;
@@ -89,6 +124,9 @@ export class ConferenceApp extends LitElement {
     super();
     this.provide();
     this.appPages = buildAppPages();
+    this.textSizeApplied = startingTextSize(services.device.settings, () =>
+      services.device.systemTextScale(),
+    ).then((size) => this.showTextSize(size));
     void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
       this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
       // The tab container opens on Health: its code is fetched beside the container's, not after it.
@@ -120,6 +158,11 @@ export class ConferenceApp extends LitElement {
     this.history?.disconnect();
   }
 
+  // Nothing is drawn before the text size is known, so no text is ever shown at another size.
+  override shouldUpdate(): boolean {
+    return this.textSizeKnown;
+  }
+
   override firstUpdated(): void {
     this.services.menu.attach(this.splitMenu);
     const { device } = this.services;
@@ -136,8 +179,26 @@ export class ConferenceApp extends LitElement {
   };
 
   private async showRootPage(page: PageRef): Promise<void> {
+    await this.textSizeApplied;
     await this.updateComplete;
     await this.nav.setRoot(page);
+  }
+
+  // Shown at once and kept for the next start; a store that refuses it leaves it for this run only.
+  private handleTextSize(step: -1 | 1): void {
+    const size = TEXT_SIZES[TEXT_SIZES.indexOf(this.textSize) + step];
+    if (!size) return;
+    this.showTextSize(size);
+    this.services.device.settings.set(TEXT_SIZE_KEY, String(size)).catch(() => undefined);
+  }
+
+  private showTextSize(size: TextSize): void {
+    if (!this.textSizeKnown) {
+      this.textSizeKnown = true;
+      this.requestUpdate();
+    }
+    this.textSize = size;
+    applyTextSize(size);
   }
 
   private handleMenuItem(action: () => void): void {
@@ -195,6 +256,24 @@ export class ConferenceApp extends LitElement {
               </button>
             </li>
           </ul>
+          <h2 id="text-size">Text size</h2>
+          <div class="text-size" role="group" aria-labelledby="text-size">
+            <button
+              aria-label="Smaller text"
+              aria-disabled=${this.textSize === TEXT_SIZES[0]}
+              @click=${() => this.handleTextSize(-1)}
+            >
+              <vd-icon name="text-smaller"></vd-icon>
+            </button>
+            <span class="value" aria-live="polite">${this.textSize}%</span>
+            <button
+              aria-label="Larger text"
+              aria-disabled=${this.textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
+              @click=${() => this.handleTextSize(1)}
+            >
+              <vd-icon name="text-larger"></vd-icon>
+            </button>
+          </div>
         </div>
         <vd-nav name="app" .swipeBackEnabled=${false}></vd-nav>
       </vd-split-menu>

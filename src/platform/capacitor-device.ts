@@ -45,6 +45,18 @@ async function shareFileOnDevice({ name, text }: TextFile): Promise<void> {
   }
 }
 
+/**
+ * Android's web view scales text by the system's font size on its own, and iOS's does not; either
+ * way the app scales its text itself, from the system's size, so the web view's is set back to 100 %.
+ */
+async function takeSystemTextScale(): Promise<number | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  const { TextZoom } = await import("@capacitor/text-zoom");
+  const { value } = await TextZoom.getPreferred();
+  await TextZoom.set({ value: 1 });
+  return value;
+}
+
 /** Browsers offer a file as a download from a link to its contents. */
 function downloadFile({ name, text, type }: TextFile): void {
   const url = URL.createObjectURL(new Blob([text], { type }));
@@ -73,6 +85,7 @@ export function capacitorDevice(): DeviceServices {
     alert: (message) => window.alert(message),
     reload: () => window.location.reload(),
     takeBackButton: Capacitor.getPlatform() === "android" ? systemBackButton(App) : () => undefined,
+    systemTextScale: takeSystemTextScale,
     log: (line) => console.log(line),
   };
 }

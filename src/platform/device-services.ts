@@ -60,6 +60,12 @@ export interface DeviceServices {
    * does what the system does. Where there is no such button this does nothing.
    */
   takeBackButton(back: (() => void) | undefined): void;
+  /**
+   * The system's text size as a scale (1.3 for 130 %) where the device has one (inside the phone
+   * apps), taking text scaling over from the web view so that the app's own is the only one;
+   * undefined in a browser.
+   */
+  systemTextScale(): Promise<number | undefined>;
   /** Writes one line to the log. */
   log(line: string): void;
 }

@@ -35,11 +35,11 @@ export const avatarRowStyles = css`
   }
   .name {
     margin: 0 0 2px;
-    font-size: 16px;
+    font-size: 1rem;
     font-weight: 500;
   }
   h2.name {
-    font-size: 17px;
+    font-size: 1.0625rem;
     font-weight: 600;
   }
   .name button {
@@ -66,7 +66,7 @@ export const avatarRowStyles = css`
   }
   .subtitle {
     margin: 0;
-    font-size: 14px;
+    font-size: 0.875rem;
     color: var(--vd-color-text-soft);
   }
 `;

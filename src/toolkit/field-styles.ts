@@ -22,7 +22,7 @@ export const fieldStyles = css`
     border-radius: 4px;
   }
   .label {
-    font-size: 13px;
+    font-size: 0.8125rem;
     font-weight: 600;
     color: var(--vd-color-text-soft);
   }
@@ -35,7 +35,7 @@ export const fieldStyles = css`
     border: 0;
     background: none;
     font: inherit;
-    font-size: 16px;
+    font-size: 1rem;
     color: inherit;
     outline: none;
   }
@@ -47,7 +47,7 @@ export const fieldStyles = css`
     gap: 8px;
   }
   .picker vd-icon {
-    font-size: 20px;
+    font-size: 1.25rem;
     color: var(--vd-color-text-soft);
     pointer-events: none;
   }

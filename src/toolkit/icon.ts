@@ -1,6 +1,8 @@
 import { css, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import {
+  AArrowDown,
+  AArrowUp,
   ArrowLeft,
   ArrowRight,
   Bike,
@@ -33,6 +35,8 @@ const GLYPHS = {
   close: X,
   calendar: Calendar,
   "chevron-down": ChevronDown,
+  "text-smaller": AArrowDown,
+  "text-larger": AArrowUp,
 } satisfies Record<string, IconNode>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -26,7 +26,7 @@ export class Searchbar extends LitElement {
       border: 0;
       background: none;
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       color: inherit;
       outline: none;
     }
@@ -46,7 +46,7 @@ export class Searchbar extends LitElement {
       border-radius: 50%;
       background: none;
       color: var(--vd-color-icon-soft);
-      font-size: 18px;
+      font-size: 1.125rem;
       cursor: pointer;
     }
   `;
@@ -61,6 +61,13 @@ export class Searchbar extends LitElement {
   /** The current text. */
   get value(): string {
     return this.input?.value ?? "";
+  }
+
+  /** Puts `value` in the field in place of its text, and reports it as typing would. */
+  replaceText(value: string): void {
+    this.input.value = value;
+    this.change(value);
+    this.input.focus();
   }
 
   private handleInput(): void {

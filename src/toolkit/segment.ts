@@ -33,7 +33,7 @@ export class Segment extends LitElement {
       background: none;
       color: var(--color, var(--vd-color-primary));
       font: inherit;
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 600;
       letter-spacing: 0.04em;
       cursor: pointer;

@@ -62,6 +62,7 @@ export class Tabs extends LitElement implements ChildNav {
     }
     /* Equal shares of the bar, however long a title: a long one is cut short, never wrapped. */
     button {
+      position: relative;
       flex: 1;
       min-width: 0;
       max-width: 200px;
@@ -77,7 +78,7 @@ export class Tabs extends LitElement implements ChildNav {
       color: var(--vd-color-ios-contrast-soft);
       font: inherit;
       /* Smaller on the narrowest phones, whose 64 px tabs still take every title whole. */
-      font-size: clamp(10px, 3.3vw, 12px);
+      font-size: clamp(0.625rem, 3.3vw, 0.75rem);
       cursor: pointer;
     }
     /* Marked by more than its colour, which is close to the others' for their contrast's sake. */
@@ -94,13 +95,21 @@ export class Tabs extends LitElement implements ChildNav {
       outline-offset: -4px;
     }
     vd-icon {
-      font-size: 24px;
+      font-size: 1.5rem;
     }
     span {
       max-width: 100%;
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /* When a title does not fit its tab (large text on a narrow screen), the icons stand alone and
+       the titles stay the tabs' names. */
+    :host([icons-only]) span {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      clip-path: inset(50%);
     }
   `;
 
@@ -117,6 +126,8 @@ export class Tabs extends LitElement implements ChildNav {
 
   private readonly stacks = new Map<number, NavStack>();
   private selectedIndex = -1;
+  /** Follows the bar's size, which changes with the screen's width and the text size. */
+  private readonly barSize = new ResizeObserver(() => requestAnimationFrame(() => this.fitTitles()));
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -126,6 +137,7 @@ export class Tabs extends LitElement implements ChildNav {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.removeEventListener("vd-nav-change", this.handleNavChange);
+    this.barSize.disconnect();
   }
 
   override willUpdate(): void {
@@ -134,7 +146,24 @@ export class Tabs extends LitElement implements ChildNav {
   }
 
   override firstUpdated(): void {
+    const bar = this.renderRoot.querySelector(".bar");
+    if (bar) this.barSize.observe(bar);
     void this.select(this.selectedIndex);
+  }
+
+  // The selected title is set in bold, which may no longer fit.
+  override updated(): void {
+    this.fitTitles();
+  }
+
+  /** Shows the titles only while every one of them fits its tab whole. */
+  private fitTitles(): void {
+    const tabs = this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]');
+    const cut = [...tabs].some((tab) => {
+      const title = tab.querySelector("span");
+      return title !== null && title.scrollWidth > tab.clientWidth;
+    });
+    this.toggleAttribute("icons-only", cut);
   }
 
   private readonly handleNavChange = (): void => {

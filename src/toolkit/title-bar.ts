@@ -24,7 +24,7 @@ export class TitleBar extends LitElement {
     h1 {
       flex: 1;
       margin: 0 8px;
-      font-size: 20px;
+      font-size: 1.25rem;
       font-weight: 500;
       line-height: 1.25;
       /* A long title takes a second line rather than losing its end on a narrow phone. */
@@ -44,7 +44,7 @@ export class TitleBar extends LitElement {
       border-radius: 50%;
       background: none;
       color: inherit;
-      font-size: 24px;
+      font-size: 1.5rem;
       cursor: pointer;
     }
     button:focus-visible {

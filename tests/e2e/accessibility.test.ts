@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, isWide, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { chooseTextSize, expect, isWide, openTabs, tab, tabBar, test } from "./fixtures.js";
 import { backupText, chooseFile } from "./medical-id-fixtures.js";
 import { LIST_TABS, listTab } from "./screens.js";
 
@@ -76,6 +76,14 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       },
     },
   ]),
+  {
+    name: "a search that shows no food, with suggestions",
+    open: async (page) => {
+      await openList(page, "Health", "schedule-page");
+      await page.getByRole("searchbox", { name: "Search" }).fill("brocoli");
+      await expect(page.getByRole("button", { name: "Broccoli" })).toBeVisible();
+    },
+  },
   {
     name: "the guide with the longest title",
     open: async (page) => {
@@ -165,6 +173,8 @@ function overflowAt(page: Page): Promise<string[]> {
         if (element.shadowRoot) visit(element.shadowRoot);
         if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
         const style = getComputedStyle(element);
+        // Clipped away on purpose: text for assistive technology alone.
+        if (style.clipPath !== "none") continue;
         const overflows = element.scrollWidth > element.clientWidth + 1;
         if (overflows && (style.overflowX === "auto" || style.overflowX === "scroll")) {
           found.push(`scrolls sideways: ${describe(element)}`);
@@ -190,6 +200,27 @@ test.describe("when the screen is 320 px wide", () => {
       await screen.open(page);
       await settled(page);
       expect(await overflowAt(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("when the reader has chosen the largest text", () => {
+  for (const width of [320, 390]) {
+    test.describe(`on a screen ${width} px wide`, () => {
+      test.use({ viewport: { width, height: 640 } });
+      for (const screen of SCREENS) {
+        test(`${screen.name} reflows: nothing scrolls sideways, no text is cut off, nothing to report`, async ({
+          page,
+        }) => {
+          test.skip(test.info().project.name !== "phone", "one run at this size is enough");
+          await chooseTextSize(page, 150);
+          await screen.open(page);
+          await settled(page);
+          expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe("24px");
+          expect(await overflowAt(page)).toEqual([]);
+          expect(await violations(page)).toEqual([]);
+        });
+      }
     });
   }
 });

@@ -23,6 +23,17 @@ export async function emulateTouchScreen(page: Page, maxTouchPoints: number): Pr
 
 /** The settings store keeps its values in local storage under the plugin's prefix. */
 export const FLAG_KEY = "CapacitorStorage.hasSeenTutorial";
+export const TEXT_SIZE_KEY = "CapacitorStorage.textSize";
+
+/** Starts every page of the test as a reader who chose this text size (a percentage) on an earlier run. */
+export async function chooseTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (location.origin !== "null") localStorage.setItem(key, value);
+    },
+    [TEXT_SIZE_KEY, String(percent)],
+  );
+}
 
 /** A build setting as the served build has it: given in the environment, or its default. */
 export const buildSetting = (name: SettingName) => process.env[name] || settingDefaults[name];

@@ -85,7 +85,7 @@ test.describe("when the user searches", () => {
     for (const name of await visibleRows(page).allTextContents()) expect(name).toContain("Vitamin");
   });
 
-  test('it leaves only the title bar and the search bar for "omega-3", and clearing brings all back', async ({
+  test('it leaves the title bar, the search bar and a message for "omega-3", and clearing brings all back', async ({
     page,
   }) => {
     await openTabs(page);
@@ -95,11 +95,15 @@ test.describe("when the user searches", () => {
     await expect(visibleRows(page)).toHaveCount(0);
     await expect(health(page).getByRole("heading", { name: "Verdalia" })).toBeVisible();
     await expect(search(page)).toBeVisible();
+    // Nothing is spelt close to it: a message, and no guess.
+    await expect(health(page).getByRole("status")).toHaveText("No food matches \u201comega-3\u201d");
+    await expect(health(page).getByRole("region", { name: "Did you mean" })).toHaveCount(0);
 
     await health(page).getByRole("button", { name: "Clear" }).click();
     await expect(search(page)).toHaveValue("");
     await expect(visibleHeadings(page)).toHaveText(GROUP_HEADINGS);
     await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+    await expect(health(page).getByRole("status")).toHaveText("");
   });
 
   test("the search text and the list survive a visit to another tab", async ({ page }) => {
@@ -179,6 +183,33 @@ test.describe("when the content cannot be fetched", () => {
     await search(page).fill("kale");
     await expect(health(page).locator("section")).toHaveCount(0);
     await expect(health(page).locator(".carousel")).toBeVisible();
-    await expect(page.getByRole("status")).toHaveCount(0);
+    // The search's own message speaks only of a search that delivered.
+    await expect(page.getByRole("status").filter({ hasText: /\S/ })).toHaveCount(0);
   });
 });
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`when a search shows no food, in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+
+    test("it says so, offers the foods meant, and a tap on one searches it", async ({ page }) => {
+      await openTabs(page);
+      await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+      await search(page).fill("aubergines");
+      await expect(health(page).getByRole("status")).toHaveText("No food matches \u201caubergines\u201d");
+      const suggestions = health(page).getByRole("region", { name: "Did you mean" }).getByRole("button");
+      await expect(suggestions).toHaveText(["Eggplant"]);
+      await search(page).fill("brocoli");
+      await expect(health(page).getByRole("status")).toHaveText("No food matches \u201cbrocoli\u201d");
+      await expect(suggestions).toHaveText(["Broccoli"]);
+
+      await suggestions.first().click();
+      await expect(search(page)).toHaveValue("Broccoli");
+      await expect(search(page)).toBeFocused();
+      await expect(visibleHeadings(page)).toHaveText(["Vegetable Sources"]);
+      await expect(visibleRows(page)).toHaveText(["Broccoli"]);
+      await expect(health(page).getByRole("status")).toHaveText("");
+      await expect(suggestions).toHaveCount(0);
+    });
+  });
+}

@@ -29,7 +29,7 @@ export const aboutPageStyles = css`
     background: var(--vd-color-ios);
     color: var(--vd-color-ios-contrast);
     font: inherit;
-    font-size: 20px;
+    font-size: 1.25rem;
     font-weight: 600;
     cursor: pointer;
   }

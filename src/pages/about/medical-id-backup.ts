@@ -33,7 +33,7 @@ export class MedicalIdBackup extends LitElement {
       }
       h2 {
         margin: 0 0 4px;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 600;
       }
       p {

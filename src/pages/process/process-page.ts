@@ -55,7 +55,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
         margin: 0;
         padding: 16px 16px 40px;
         color: #fff;
-        font-size: 18px;
+        font-size: 1.125rem;
         font-weight: 500;
         letter-spacing: 0.04em;
         text-align: center;
@@ -96,7 +96,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     const gallery = this.speaker;
     return html`
       <vd-title-bar back heading=${textOf(gallery, "name")}></vd-title-bar>
-      <main class="content">${gallery ? this.renderSlideshow(gallery) : null}</main>
+      <main class="content" tabindex="0">${gallery ? this.renderSlideshow(gallery) : null}</main>
     `;
   }
 

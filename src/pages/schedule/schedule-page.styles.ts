@@ -17,7 +17,7 @@ export const schedulePageStyles = css`
   .list[hidden] {
     display: none;
   }
-  h2 {
+  .list h2 {
     position: sticky;
     top: 0;
     z-index: 1;
@@ -25,7 +25,7 @@ export const schedulePageStyles = css`
     padding: 10px 16px;
     background: var(--vd-color-light);
     color: var(--vd-color-text-soft);
-    font-size: 14px;
+    font-size: 0.875rem;
     font-weight: 600;
   }
   ul {
@@ -35,8 +35,51 @@ export const schedulePageStyles = css`
   }
   /* Rows off screen skip their rendering work until they come near it; they stay in the document,
      so find-in-page and screen readers still see them. */
-  li {
+  .list li {
     content-visibility: auto;
     contain-intrinsic-size: auto 72px;
+  }
+  /* Kept in the page while empty, so that a screen reader announces the message when it appears. */
+  .no-match {
+    margin: 0;
+    padding: 16px 16px 8px;
+    color: var(--vd-color-text);
+    font-size: 1.0625rem;
+    overflow-wrap: anywhere;
+  }
+  .no-match:empty {
+    padding: 0;
+  }
+  .suggestions {
+    padding: 0 16px 16px;
+  }
+  .suggestions h2 {
+    margin: 8px 0;
+    color: var(--vd-color-text-soft);
+    font-size: 0.875rem;
+    font-weight: 600;
+  }
+  .suggestions ul {
+    display: flex;
+    flex-wrap: wrap;
+    gap: 8px;
+  }
+  .suggestions button {
+    min-height: 44px;
+    padding: 0 16px;
+    border: 1px solid var(--vd-color-primary);
+    border-radius: 22px;
+    background: none;
+    color: var(--vd-color-primary);
+    font: inherit;
+    font-size: 1rem;
+    cursor: pointer;
+  }
+  .suggestions button:hover {
+    background: var(--vd-color-light);
+  }
+  .suggestions button:focus-visible {
+    outline: 2px solid var(--vd-color-primary);
+    outline-offset: 2px;
   }
 `;

@@ -8,11 +8,15 @@ import { type ConferenceData, contentContext } from "../../providers/conference-
 import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
+import { queryWords } from "../../providers/food-search.js";
 import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import { foodSuggestions } from "./food-suggestions.js";
+import otherFoodNames from "./other-food-names.json";
 import { schedulePageStyles } from "./schedule-page.styles.js";
 
 // Drawn once: the carousel rearranges its own slides while it plays.
@@ -39,6 +43,9 @@ export class SchedulePage extends BasePage {
   /** How many food items the last delivered search shows; absent until the first delivery. */
   shownSessions?: number;
 
+  /** What a search that shows no food says instead, with the foods it may have meant. */
+  @state() private noMatch?: { queryText: string; suggestions: string[] };
+
   /** The content provider. */
   @consume({ context: contentContext }) private data!: ConferenceData;
   /** The device services, for the window title. */
@@ -48,6 +55,7 @@ export class SchedulePage extends BasePage {
   private searchCount = 0;
 
   @query(".carousel") private carousel?: HTMLElement;
+  @query("vd-searchbar") private searchbar?: Searchbar;
 
   private readonly carouselController = new SwiperController(
     this,
@@ -75,6 +83,11 @@ export class SchedulePage extends BasePage {
     this.updateSchedule();
   }
 
+  // The suggestion is searched as if typed, so the list shows it through the search itself.
+  private handleSuggestion(name: string): void {
+    this.searchbar?.replaceText(name);
+  }
+
   private handleOpen(item: SearchedFoodItem): void {
     void this.navigation.start(() =>
       this.nav?.push("SessionDetail", { sessionId: idOf(item), name: textOf(item, "name") }),
@@ -94,6 +107,10 @@ export class SchedulePage extends BasePage {
 
   private show(day: SearchedDay): void {
     this.shownSessions = day.shownSessions;
+    this.noMatch =
+      day.shownSessions === 0 && queryWords(this.queryText).length > 0
+        ? { queryText: this.queryText, suggestions: foodSuggestions(day, this.queryText, otherFoodNames) }
+        : undefined;
     if (day.groups !== this.groups) {
       // A new document: draw its list, then flag it once drawn.
       this.groups = day.groups;
@@ -128,6 +145,8 @@ export class SchedulePage extends BasePage {
       <vd-title-bar menu heading="Verdalia"></vd-title-bar>
       <main class="content">
         <vd-searchbar placeholder="Search" @vd-input=${this.handleSearch}></vd-searchbar>
+        <p class="no-match" role="status">${this.noMatch ? `No food matches \u201c${this.noMatch.queryText}\u201d` : ""}</p>
+        ${this.renderSuggestions()}
         <div class="list">
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
@@ -135,6 +154,22 @@ export class SchedulePage extends BasePage {
           ${guard([this.groups], () => this.groups.map((group, index) => this.renderGroup(group, index)))}
         </div>
       </main>
+    `;
+  }
+
+  private renderSuggestions() {
+    const suggestions = this.noMatch?.suggestions ?? [];
+    if (suggestions.length === 0) return null;
+    return html`
+      <section class="suggestions" aria-labelledby="suggestions-heading">
+        <h2 id="suggestions-heading">Did you mean</h2>
+        <ul>
+          ${suggestions.map(
+            (name) =>
+              html`<li><button type="button" @click=${() => this.handleSuggestion(name)}>${name}</button></li>`,
+          )}
+        </ul>
+      </section>
     `;
   }
 

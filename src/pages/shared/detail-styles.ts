@@ -19,12 +19,12 @@ export const detailStyles = css`
   }
   h2 {
     margin: 16px 16px 8px;
-    font-size: 24px;
+    font-size: 1.5rem;
     font-weight: 500;
   }
   h3 {
     margin: 16px 16px 4px;
-    font-size: 14px;
+    font-size: 0.875rem;
     font-weight: 700;
   }
   /* An empty field still takes a line, so every paragraph keeps its place. */

@@ -68,7 +68,7 @@ export class TutorialPage extends BasePage {
         background: none;
         color: var(--vd-color-primary);
         font: inherit;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         padding: 0 12px;
         cursor: pointer;
@@ -96,14 +96,14 @@ export class TutorialPage extends BasePage {
       }
       h2 {
         margin: 24px 0 8px;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 400;
         color: var(--vd-color-text);
       }
       p {
         margin: 0;
         max-width: 32em;
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.5;
         color: var(--vd-color-prose);
       }
@@ -123,7 +123,7 @@ export class TutorialPage extends BasePage {
         background: none;
         color: var(--vd-color-primary);
         font: inherit;
-        font-size: 22px;
+        font-size: 1.375rem;
         padding: 12px 16px;
         cursor: pointer;
       }
