@@ -1,5 +1,6 @@
 // The offline worker, built by Workbox through vite-plugin-pwa, which fills in the precache list.
 import { clientsClaim } from "workbox-core";
+import type { WorkboxPlugin } from "workbox-core/types.js";
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
@@ -11,7 +12,39 @@ import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
 
-declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[]; location: Location };
+declare const self: {
+  __WB_MANIFEST: (PrecacheEntry | string)[];
+  location: Location;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  skipWaiting(): Promise<void>;
+};
+
+/** The message by which a page asks a waiting new version to take over. */
+const SKIP_WAITING = "SKIP_WAITING";
+
+/** How long the content host may take to answer before the kept copy is served instead. */
+const CONTENT_TIMEOUT_SECONDS = 4;
+
+/** Keeps only an answer that holds a content document: a JSON object, not an error page or a cut-off body. */
+const onlyContentDocuments: WorkboxPlugin = {
+  cacheWillUpdate: async ({ response }) => {
+    if (response.status !== 200) return null;
+    try {
+      const parsed: unknown = JSON.parse(await response.clone().text());
+      return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? response : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+/** Keeps only an answer that is a picture. */
+const onlyPictures: WorkboxPlugin = {
+  cacheWillUpdate: async ({ response }) =>
+    response.status === 200 && (response.headers.get("content-type") ?? "").startsWith("image/")
+      ? response
+      : null,
+};
 
 // Resolved as the page resolves it: the worker lies at the app root, beside the index page.
 const CONTENT_URL = new URL(import.meta.env.VITE_CONTENT_URL, self.location.href).href;
@@ -22,19 +55,31 @@ cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
 
 // The content document from the network, as the app would fetch it without a worker; the copy
-// kept from the last success answers only when the network fails.
-const contentDocument = new NetworkFirst({ cacheName: "content-document" });
+// kept from the last good answer answers when the network fails or the host is slow to answer.
+const contentDocument = new NetworkFirst({
+  cacheName: "content-document",
+  networkTimeoutSeconds: CONTENT_TIMEOUT_SECONDS,
+  plugins: [onlyContentDocuments],
+});
 registerRoute(({ url }) => url.href === CONTENT_URL, contentDocument);
 // On the first visit the app fetched the document before this worker ran: fetch it once more here,
 // so that it is there offline from then on.
 warmStrategyCache({ urls: [CONTENT_URL], strategy: contentDocument });
 
-// Content pictures are kept as they are first shown.
+// Content pictures are kept as they are first shown; those the first visit showed before this
+// worker ran are sent by the page, through the router's own "CACHE_URLS" message.
 registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname.startsWith("/assets/images/"),
-  new CacheFirst({ cacheName: "content-pictures", plugins: [new ExpirationPlugin({ maxEntries: 400 })] }),
+  new CacheFirst({
+    cacheName: "content-pictures",
+    plugins: [onlyPictures, new ExpirationPlugin({ maxEntries: 400 })],
+  }),
 );
 
 // The first visit's page comes under this worker as soon as it runs, so what it shows next is
-// kept. A new version still waits until no page runs the old one: it takes over at the next start.
+// kept. A new version waits while a page runs the old one, until the user accepts the page's offer
+// to reload, which asks it to take over.
 clientsClaim();
+self.addEventListener("message", (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
+});

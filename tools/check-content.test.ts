@@ -155,7 +155,7 @@ function validDoc(): Rec {
     "Nutrition for women",
     "Vegan protein",
     "Protein",
-    "Hydration for heat, sport and illness",
+    "Heat and sport hydration tips",
     "Healthy snacking tips",
     "Healthy Heart Tips",
     "Healthy Travel Tips",

@@ -24,7 +24,10 @@ import {
   GuideSchema,
   RemedySchema,
 } from "../src/providers/content-schema.js";
+import { collectPictures, pathProblem } from "./pictures/document.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
+import { type DrawnPicture, pictureProblems } from "./pictures/picture-check.js";
+import { measureText } from "./pictures/raster.js";
 import { SCREEN_PICTURES } from "./pictures/screens.js";
 
 /** A file of the package: its size and its first bytes (enough for the JPEG and PNG signatures). */
@@ -842,7 +845,25 @@ export function filesUnder(root: string): PackageFiles {
   };
 }
 
-function main(args: readonly string[]): number {
+/**
+ * The pixel checks of the drawn content pictures (their names and artworks) for a document that
+ * parsed; an unreadable picture is left to the file checks above.
+ */
+export async function checkDrawnPictures(doc: unknown, root: string): Promise<string[]> {
+  const pictures: DrawnPicture[] = [];
+  const screens = new Set(SCREEN_PICTURES.map(({ path }) => path));
+  for (const request of collectPictures(doc)) {
+    if (screens.has(request.path) || pathProblem(request.path)) continue;
+    try {
+      pictures.push({ request, bytes: readFileSync(join(root, request.path)) });
+    } catch {
+      // Missing: already reported.
+    }
+  }
+  return pictureProblems(pictures, measureText);
+}
+
+async function main(args: readonly string[]): Promise<number> {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), "..", "public");
   const path = resolve(args[0] ?? join(root, "assets", "data", "data.json"));
   let bytes: Uint8Array;
@@ -853,6 +874,10 @@ function main(args: readonly string[]): number {
     return 1;
   }
   const { problems, facts } = checkDocumentFile(bytes, filesUnder(root));
+  // The pixel checks need sound files, so they run once every other fact holds.
+  if (problems.length === 0) {
+    problems.push(...(await checkDrawnPictures(JSON.parse(new TextDecoder().decode(bytes)), root)));
+  }
   if (problems.length === 0) {
     console.log(`content ok: ${facts} facts checked`);
     return 0;
@@ -863,5 +888,5 @@ function main(args: readonly string[]): number {
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main(process.argv.slice(2));
+  process.exitCode = await main(process.argv.slice(2));
 }

@@ -1,25 +1,23 @@
 // Draws every picture file of the app: the content pictures that the content document names, the
 // pictures of the screens (carousel, tutorial, side menu header, icons) and the phone apps' icons and
-// splash screens, from the Noto emoji with the name written in. The same document always gives the
-// same bytes.
-//   tsx tools/make-pictures.ts [document.json] [--out DIR] [--list]
+// splash screens, from the Noto emoji and our own drawings, with the name written in. The same
+// document always gives the same bytes.
+//   tsx tools/make-pictures.ts [document.json] [--out DIR] [--list] [--sheet FILE.png]
 // The document defaults to public/assets/data/data.json, the output folder to public/. --list only
-// prints each picture's emoji and name, for checking the keyword table.
+// prints each picture's emoji and name, for checking the keyword table. --sheet also writes a contact
+// sheet of every content picture, as avatar and as detail picture, to look at in one view.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { collectPictures, type PictureRequest, pathProblem } from "./pictures/document.js";
+import { contactSheet } from "./pictures/contact-sheet.js";
+import { collectPictures, type PictureRequest, pathProblem, pictureName } from "./pictures/document.js";
 import { EmojiSheet } from "./pictures/emoji.js";
-import { isStockName, labelOf, topicOf } from "./pictures/label.js";
+import { topicOf } from "./pictures/label.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
 import { makeNativePictures } from "./pictures/native.js";
 import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
 import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
-import { composeContent } from "./pictures/svg.js";
+import { CONTENT_HEIGHT, CONTENT_WIDTH, composeContent } from "./pictures/svg.js";
 import { emojiFor, tableEmoji, themeOf } from "./pictures/topics.js";
-
-/** Size of a content picture: wide enough for the detail screen, high enough for a gallery slide. */
-const CONTENT_WIDTH = 800;
-const CONTENT_HEIGHT = 400;
 
 /** One file to draw: where it goes, what it shows and its markup. */
 interface PictureJob {
@@ -28,22 +26,11 @@ interface PictureJob {
   svg: () => string;
 }
 
-/**
- * The name written into a content picture. A stock file name ("heart-rate_640.png") says little, so
- * there the title of a record that shows the picture is written instead (not a gallery's, which
- * names the gallery rather than the picture).
- */
-function pictureLabel(request: PictureRequest): string {
-  const title = request.users.find((user) => user.use !== "gallery" && user.title.trim() !== "")?.title;
-  return isStockName(request.path) && title ? title.trim() : labelOf(request.path);
-}
-
 function contentJob(request: PictureRequest, sheet: EmojiSheet): PictureJob {
   const theme = themeOf(topicOf(request.path));
-  const label = pictureLabel(request);
+  const label = pictureName(request);
   const emoji = emojiFor(request, label, theme);
-  const narrow = request.users.some((user) => user.use === "gallery");
-  const picture = { width: CONTENT_WIDTH, height: CONTENT_HEIGHT, theme, emoji, label, narrow };
+  const picture = { width: CONTENT_WIDTH, height: CONTENT_HEIGHT, theme, emoji, label };
   return {
     path: request.path,
     summary: `${emoji} ${label}`,
@@ -55,6 +42,7 @@ interface Options {
   documentPath: string;
   outDir: string;
   listOnly: boolean;
+  sheetPath?: string;
 }
 
 function parseArguments(argv: string[]): Options {
@@ -67,6 +55,7 @@ function parseArguments(argv: string[]): Options {
     const argument = argv[index] ?? "";
     if (argument === "--out") options.outDir = argv[++index] ?? options.outDir;
     else if (argument === "--list") options.listOnly = true;
+    else if (argument === "--sheet") options.sheetPath = argv[++index] ?? "contact-sheet.png";
     else options.documentPath = argument;
   }
   return options;
@@ -107,7 +96,7 @@ function pictureBytes(folder: string): number {
 }
 
 async function main(): Promise<void> {
-  const { documentPath, outDir, listOnly } = parseArguments(process.argv.slice(2));
+  const { documentPath, outDir, listOnly, sheetPath } = parseArguments(process.argv.slice(2));
   const requests = collectPictures(JSON.parse(readFileSync(documentPath, "utf8")));
   checkPaths(requests);
 
@@ -135,6 +124,7 @@ async function main(): Promise<void> {
   let written = 0;
   let total = 0;
   let largest = { path: "", bytes: 0 };
+  const contentPictures: Buffer[] = [];
   for (const job of jobs) {
     const bytes = await encode(rasterise(job.svg()), formatOf(job.path), MAX_PICTURE_BYTES).catch(
       (error: Error) => {
@@ -142,6 +132,7 @@ async function main(): Promise<void> {
       },
     );
     if (writeIfChanged(join(outDir, job.path), bytes)) written++;
+    if (!screenPaths.has(job.path)) contentPictures.push(bytes);
     total += bytes.length;
     if (bytes.length > largest.bytes) largest = { path: job.path, bytes: bytes.length };
   }
@@ -154,6 +145,10 @@ async function main(): Promise<void> {
       `largest ${largest.path} ${kb(largest.bytes)}; all pictures under assets/ ${kb(assetBytes)}`,
   );
   console.log(await makeNativePictures(sheet, writeIfChanged));
+  if (sheetPath) {
+    writeFileSync(sheetPath, await contactSheet(contentPictures));
+    console.log(`contact sheet of ${contentPictures.length} content pictures in ${sheetPath}`);
+  }
   if (assetBytes > MAX_TOTAL_PICTURE_BYTES) {
     throw new Error(
       `the pictures under assets/ take ${kb(assetBytes)}, more than ${kb(MAX_TOTAL_PICTURE_BYTES)}`,

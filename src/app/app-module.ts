@@ -32,6 +32,10 @@ export class AppModule {
       tabsPlacement: placementFor(tabsPlacement, platform.names),
     };
     this.app = new ConferenceApp(this.services);
+    // The index page's notice for a start that failed goes with the first screen shown.
+    this.app.addEventListener("vd-nav-change", () => root.querySelector(".start-failure")?.remove(), {
+      once: true,
+    });
     root.append(this.app);
   }
 }

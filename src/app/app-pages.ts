@@ -34,7 +34,8 @@ export function openPage(nav: RootNav, entry: MenuEntry, log: (line: string) => 
   const params: TabsParams = entry.index !== 0 ? { tabIndex: entry.index } : {};
   const tabs = nav.getActiveChildNav();
   if (tabs) {
-    void tabs.select(entry.index);
+    // A tab whose screen could not be opened stays unselected, and choosing it again tries anew.
+    tabs.select(entry.index).catch(() => undefined);
     return;
   }
   nav

@@ -10,12 +10,18 @@ import "../toolkit/nav-stack.js";
 import type { NavStack } from "../toolkit/nav-stack.js";
 import type { PageRef } from "../toolkit/page.js";
 import "../toolkit/split-menu.js";
+import { SAVED_TOAST, takeSavedNote } from "../pages/about/saved-note.js";
+import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import type { SplitMenu } from "../toolkit/split-menu.js";
+import { showToast } from "../toolkit/toast.js";
 import { buildAppPages, isActive, type MenuEntry, openPage, storePageFor } from "./app-pages.js";
 import type { AppServices } from "./app-services.js";
+import type { TabsParams } from "./screen-params.js";
 import { screens } from "./screens.js";
 import { startUp } from "./start-up.js";
 import { applyTextSize, startingTextSize, TEXT_SIZE_KEY, TEXT_SIZES, type TextSize } from "./text-size.js";
+
+const MEDICAL_ID_TAB = APP_TABS.findIndex((tab) => tab.root === "About");
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
@@ -129,9 +135,20 @@ export class ConferenceApp extends LitElement {
     ).then((size) => this.showTextSize(size));
     void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
       this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
-      // The tab container opens on Health: its code is fetched beside the container's, not after it.
-      if (seenTutorial) void screens.SchedulePage.load();
-      void this.showRootPage(this.rootPage);
+      // The run a Medical ID save started: it opens on the saved record and confirms the save.
+      const saved = takeSavedNote();
+      const params: TabsParams = saved && seenTutorial ? { tabIndex: MEDICAL_ID_TAB } : {};
+      const firstTab = APP_TABS[params.tabIndex ?? 0];
+      // The tab container's code and its first tab's are fetched side by side, not one after the other.
+      // A download that fails here is the tab's to report, when it opens.
+      if (seenTutorial && firstTab) {
+        const root =
+          typeof firstTab.root === "string" ? services.registry.lookup(firstTab.root) : firstTab.root;
+        root.load().catch(() => undefined);
+      }
+      void this.showRootPage(this.rootPage, params).then(() => {
+        if (saved) showToast(SAVED_TOAST);
+      });
     });
   }
 
@@ -178,10 +195,12 @@ export class ConferenceApp extends LitElement {
     this.requestUpdate();
   };
 
-  private async showRootPage(page: PageRef): Promise<void> {
+  private async showRootPage(page: PageRef, params: TabsParams): Promise<void> {
     await this.textSizeApplied;
     await this.updateComplete;
-    await this.nav.setRoot(page);
+    // A root screen whose code could not be downloaded leaves the stack empty; the side menu's
+    // entries try again, and the index page's notice offers a reload.
+    await this.nav.setRoot(page, params).catch(() => undefined);
   }
 
   // Shown at once and kept for the next start; a store that refuses it leaves it for this run only.

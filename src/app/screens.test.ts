@@ -26,6 +26,19 @@ describe("the screen registry", () => {
     expect(screenRegistry.segmentOf(screens.SpeakerDetailPage, { speakerId: 7 })).toBe("speakerDetail/7");
   });
 
+  it("writes any text into the address, lone surrogates as the replacement character", () => {
+    const cases: [string, string][] = [
+      ["\ud800", "%EF%BF%BD"],
+      ["a\udfffb", "a%EF%BF%BDb"],
+      ["\ud83e\udd66 kale/7", "%F0%9F%A5%A6%20kale%2F7"],
+      ["7?x#y", "7%3Fx%23y"],
+    ];
+    for (const [speakerId, segment] of cases)
+      expect(screenRegistry.segmentOf(screens.SpeakerDetailPage, { speakerId })).toBe(
+        `speakerDetail/${segment}`,
+      );
+  });
+
   it("leaves the part empty for a parameter with no address form", () => {
     const deep = JSON.parse(`${"[".repeat(20_000)}${"]".repeat(20_000)}`);
     for (const speakerId of [{ toString: "x" }, deep, null, ["7"]])

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { asStored } from "../../tests/stored-shape.js";
-import { ConferenceData, type HttpGet } from "./conference-data.js";
+import { ConferenceData, type HttpGet, MAX_DOCUMENT_BYTES, STALL_MS } from "./conference-data.js";
 import { recordsIn, textOf } from "./content-fields.js";
 import type { ContentDocument, Remedy, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
@@ -261,7 +261,10 @@ describe("fetching and caching", () => {
     const first = receive(data.load());
     const second = receive(data.getTimeline(0, "kale"));
     expect(get).toHaveBeenCalledTimes(2);
-    expect(get.mock.calls.every((call) => call.length === 1 && call[0] === URL)).toBe(true);
+    // Only the address and the signal that cancels it: no headers, method or body of its own.
+    expect(get.mock.calls.every(([url, init]) => url === URL && Object.keys(init).join() === "signal")).toBe(
+      true,
+    );
 
     answer(0, jsonResponse(fixture()));
     answer(1, jsonResponse(fixture()));
@@ -343,5 +346,130 @@ describe("fetching and caching", () => {
     expect(log).not.toHaveBeenCalled();
     receive(data.getMaps());
     expect(get).toHaveBeenCalledTimes(4);
+  });
+});
+
+/** A body the test writes chunk by chunk, as a host sends it; it ends only when the test ends it. */
+function streamedResponse(headers: HeadersInit = {}) {
+  let controller!: ReadableStreamDefaultController<Uint8Array>;
+  const body = new ReadableStream<Uint8Array>({
+    start: (c) => {
+      controller = c;
+    },
+  });
+  const encoder = new TextEncoder();
+  return {
+    response: new Response(body, { headers }),
+    send: (text: string) => controller.enqueue(encoder.encode(text)),
+    sendBytes: (size: number) => controller.enqueue(new Uint8Array(size).fill(0x20)),
+    end: () => controller.close(),
+  };
+}
+
+describe("a request that stalls or grows too large", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A provider whose first request answers with `first` and whose later ones answer with the document. */
+  function providerAnswering(first: (signal: AbortSignal) => Promise<Response>) {
+    const signals: AbortSignal[] = [];
+    const get = vi.fn<HttpGet>((_url, { signal }) => {
+      signals.push(signal);
+      return signals.length === 1 ? first(signal) : Promise.resolve(jsonResponse(fixture()));
+    });
+    return { data: new ConferenceData(URL, get), get, signals };
+  }
+
+  /** Never answers, until its signal cancels it. */
+  const never = (signal: AbortSignal) =>
+    new Promise<Response>((_resolve, reject) =>
+      signal.addEventListener("abort", () => reject(signal.reason)),
+    );
+
+  it("fails a request with no answer after the stall time, cancels it, and the next call fetches anew", async () => {
+    vi.useFakeTimers();
+    const { data, get, signals } = providerAnswering(never);
+    const stalled = receive(data.getSpeakers());
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(signals[0].aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0].aborted).toBe(true);
+    expect(stalled).toEqual([]);
+    expect(data.data).toBeUndefined();
+
+    const retried = receive(data.getSpeakers());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(retried).toHaveLength(1);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits as long as bytes keep coming, however slowly, and fails once they stop", async () => {
+    vi.useFakeTimers();
+    const slow = streamedResponse();
+    const data = new ConferenceData(URL, async () => slow.response);
+    const received = receive(data.load());
+    const text = JSON.stringify(fixture());
+    // Three chunks, each just inside the stall time of the one before: a slow host, not a stalled one.
+    for (const part of [text.slice(0, 100), text.slice(100, 200), text.slice(200)]) {
+      await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+      slow.send(part);
+    }
+    slow.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(received).toHaveLength(1);
+
+    const stopping = streamedResponse();
+    const other = new ConferenceData(URL, async () => stopping.response);
+    const stopped = receive(other.load());
+    stopping.send(text.slice(0, 100));
+    await vi.advanceTimersByTimeAsync(STALL_MS);
+    expect(stopped).toEqual([]);
+    expect(other.data).toBeUndefined();
+    // The stream was cancelled: the rest of the document can no longer arrive.
+    expect(() => stopping.send(text.slice(100))).toThrow();
+  });
+
+  it("refuses an answer as soon as it passes the largest document size, and cancels its stream", async () => {
+    const endless = streamedResponse();
+    let cancelled = false;
+    const body = endless.response.body;
+    const { data, get } = providerAnswering(async (signal) => {
+      signal.addEventListener("abort", () => {
+        cancelled = true;
+      });
+      return new Response(body);
+    });
+    const received = receive(data.load());
+    endless.send("{");
+    const chunk = 1024 * 1024;
+    for (let sent = 0; sent <= MAX_DOCUMENT_BYTES; sent += chunk) endless.sendBytes(chunk);
+    await settle();
+    await settle();
+    expect(received).toEqual([]);
+    expect(cancelled).toBe(true);
+    expect(data.data).toBeUndefined();
+
+    // The next call is a new request, which the host answers well.
+    expect(receive(data.load())).toEqual([]);
+    await settle();
+    expect(data.data).toBeDefined();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a document of exactly the largest size, and refuses one announced as larger before reading it", async () => {
+    const text = JSON.stringify(fixture());
+    const exact = text + " ".repeat(MAX_DOCUMENT_BYTES - new TextEncoder().encode(text).byteLength);
+    const atLimit = new ConferenceData(URL, async () => new Response(exact));
+    const received = receive(atLimit.load());
+    await settle();
+    expect(received).toHaveLength(1);
+
+    const announced = streamedResponse({ "content-length": String(MAX_DOCUMENT_BYTES + 1) });
+    const refusing = new ConferenceData(URL, async () => announced.response);
+    const refused = receive(refusing.load());
+    await settle();
+    expect(refused).toEqual([]);
+    expect(refusing.data).toBeUndefined();
   });
 });

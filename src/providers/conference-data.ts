@@ -6,8 +6,13 @@ import { Delivery } from "./delivery.js";
 import { applySearch } from "./food-search.js";
 import { sortByLastWord } from "./sort-by-last-word.js";
 
-/** One GET of the document; the default is the platform's fetch with no options of its own. */
-export type HttpGet = (url: string) => Promise<Response>;
+/** One GET of the document, given a signal that cancels it; the default is the platform's fetch. */
+export type HttpGet = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+
+/** A request that receives no byte for this long has stalled, and counts as failed. */
+export const STALL_MS = 20_000;
+/** The largest document taken: the packaged one is well under 1 MB, and an endless answer must not fill memory. */
+export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 
 /** What a query hands back when the document lacks what it reads. */
 const NOTHING = Symbol("nothing to deliver");
@@ -16,7 +21,8 @@ const NOTHING = Symbol("nothing to deliver");
  * The one owner of the content document for the run. The first successful fetch is kept in memory
  * and every query works on those records themselves: the search flags and the sort order they leave
  * are seen by every later reader. Until a fetch succeeds every call sends its own request, and a
- * failure delivers nothing and says nothing.
+ * failure delivers nothing and says nothing. A request that stalls or an answer too large to be the
+ * document is a failure too, cancelled as soon as it is known.
  */
 export class ConferenceData {
   /** The cached document, absent until a fetch succeeds. Only its top level is known to be an object. */
@@ -24,7 +30,7 @@ export class ConferenceData {
 
   constructor(
     private readonly contentUrl: string,
-    private readonly get: HttpGet = (url) => fetch(url),
+    private readonly get: HttpGet = (url, init) => fetch(url, init),
     private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
   ) {}
 
@@ -84,19 +90,86 @@ export class ConferenceData {
     return delivery;
   }
 
-  /** The parsed document, or undefined for any failure: no answer, a failure status, not a JSON object. */
+  /**
+   * The parsed document, or undefined for any failure: no answer, a failure status, a stall, more
+   * than the largest document, not a JSON object.
+   */
   private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
+    const abort = new AbortController();
+    const stall = new StallTimer(() => abort.abort());
     try {
-      const response = await this.get(this.contentUrl);
+      const response = await Promise.race([
+        this.get(this.contentUrl, { signal: abort.signal }),
+        stall.failed,
+      ]);
       if (!response.ok) return undefined;
-      const parsed: unknown = JSON.parse(await response.text());
+      const text = await readLimited(response, stall);
+      const parsed: unknown = JSON.parse(text);
       // Only the top level is checked: a document that lacks parts is still cached, and its queries
       // find nothing.
       return isRecord(parsed) ? (parsed as unknown as Unchecked<ContentDocument>) : undefined;
     } catch {
+      abort.abort();
       return undefined;
+    } finally {
+      stall.stop();
     }
   }
+}
+
+/** Fails `failed` once no byte has come for `STALL_MS`; every `progress` starts the wait again. */
+class StallTimer {
+  readonly failed: Promise<never>;
+  private timer?: ReturnType<typeof setTimeout>;
+  private fail!: (reason: Error) => void;
+
+  constructor(private readonly onStall: () => void) {
+    this.failed = new Promise<never>((_resolve, reject) => {
+      this.fail = reject;
+    });
+    // Whoever loses the race with it never reads it.
+    this.failed.catch(() => undefined);
+    this.progress();
+  }
+
+  progress(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.onStall();
+      this.fail(new Error("The content host stopped sending"));
+    }, STALL_MS);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/** The body as text, read as it streams; throws past `MAX_DOCUMENT_BYTES` or on a stall. */
+async function readLimited(response: Response, stall: StallTimer): Promise<string> {
+  if (Number(response.headers.get("content-length")) > MAX_DOCUMENT_BYTES) {
+    throw new Error("The content document is too large");
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return "";
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  try {
+    for (;;) {
+      stall.progress();
+      const { done, value } = await Promise.race([reader.read(), stall.failed]);
+      if (done) break;
+      size += value.byteLength;
+      if (size > MAX_DOCUMENT_BYTES) throw new Error("The content document is too large");
+      parts.push(decoder.decode(value, { stream: true }));
+    }
+  } catch (error) {
+    void reader.cancel().catch(() => undefined);
+    throw error;
+  }
+  parts.push(decoder.decode());
+  return parts.join("");
 }
 
 function asList(value: unknown): unknown[] | undefined {

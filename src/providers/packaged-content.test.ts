@@ -91,7 +91,7 @@ describe("the sorted lists of the packaged document", () => {
     expect(names.indexOf("Vegan protein")).toBe(names.indexOf("Protein") - 1);
     const lower = names.flatMap((name, index) => (name.endsWith(" tips") ? [index] : []));
     const upper = names.flatMap((name, index) => (name.endsWith(" Tips") ? [index] : []));
-    expect(lower).toHaveLength(2);
+    expect(lower).toHaveLength(3);
     expect(upper).toHaveLength(4);
     expect(Math.max(...lower)).toBeLessThan(Math.min(...upper));
   });

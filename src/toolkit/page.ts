@@ -57,7 +57,10 @@ export interface PageRef<P extends NavParams = NavParams> {
 /** The parameters argument of a push or set-root: optional when the screen needs none. */
 export type ParamsArg<P extends NavParams> = Record<string, never> extends P ? [params?: P] : [params: P];
 
-/** A screen whose module is loaded only when it is first shown. */
+/**
+ * A screen whose module is loaded only when it is first shown. A load that failed (its code could
+ * not be downloaded) is forgotten, so the next attempt downloads it again.
+ */
 export function lazyPage<P extends NavParams>(
   pageName: string,
   load: () => Promise<PageClass<P>>,
@@ -66,7 +69,10 @@ export function lazyPage<P extends NavParams>(
   return {
     pageName,
     load: () => {
-      loading ??= load();
+      loading ??= load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
       return loading;
     },
   };

@@ -42,6 +42,11 @@ export class ScreenRegistry {
   }
 }
 
+/**
+ * The parameter as address text. Text may hold a lone surrogate (valid in JSON), which no address can
+ * carry and `encodeURIComponent` throws on: it is written as the replacement character instead.
+ */
 function addressText(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+  const text = typeof value === "string" || typeof value === "number" ? String(value) : "";
+  return text.replace(/\p{Cs}/gu, "\uFFFD");
 }

@@ -40,12 +40,13 @@ export class SelectField extends LitElement {
 
   override render() {
     // Marked on the options: a value set on the list itself would come before its options exist.
+    // Each option's value is its text exactly, which an option's own value would trim.
     return html`
       <div class="field">
         <label class="label" for="control">${this.label}</label>
         <span class="picker control">
           <select id="control" @change=${this.handleChange}>
-            ${this.options.map((option) => html`<option .selected=${option === this.value}>${option}</option>`)}
+            ${this.options.map((option) => html`<option .value=${option} .selected=${option === this.value}>${option}</option>`)}
           </select>
           <vd-icon name="chevron-down"></vd-icon>
         </span>

@@ -148,7 +148,7 @@ export class Tabs extends LitElement implements ChildNav {
   override firstUpdated(): void {
     const bar = this.renderRoot.querySelector(".bar");
     if (bar) this.barSize.observe(bar);
-    void this.select(this.selectedIndex);
+    void this.select(this.selectedIndex).catch(ignoreFailedOpen);
   }
 
   // The selected title is set in bold, which may no longer fit.
@@ -175,7 +175,8 @@ export class Tabs extends LitElement implements ChildNav {
     const tab = this.tabs[index];
     const changed = index !== this.selectedIndex;
     if (!tab || (!changed && this.stacks.has(index))) return;
-    const previous = changed ? this.stacks.get(this.selectedIndex) : undefined;
+    const previousIndex = this.selectedIndex;
+    const previous = changed ? this.stacks.get(previousIndex) : undefined;
     if (changed) {
       this.selectedIndex = index;
       this.requestUpdate();
@@ -193,10 +194,31 @@ export class Tabs extends LitElement implements ChildNav {
     stack.toggleAttribute("selected", true);
     emit(this, "vd-tab-change", { index });
     if (isNew) {
-      await (typeof tab.root === "string" ? stack.setRoot(tab.root) : stack.setRoot(tab.root));
+      try {
+        await (typeof tab.root === "string" ? stack.setRoot(tab.root) : stack.setRoot(tab.root));
+      } catch (error) {
+        this.forgetTab(index, stack, previous ? previousIndex : undefined);
+        throw error;
+      }
     } else {
       stack.notifyActive("pageWillEnter");
       stack.notifyActive("pageDidEnter");
+    }
+  }
+
+  /**
+   * A tab whose root screen could not be opened (its code did not download) is as if never
+   * selected: its empty stack goes, so the next selection builds it again, and the tab shown
+   * before comes back.
+   */
+  private forgetTab(index: number, stack: NavStack, previousIndex: number | undefined): void {
+    this.stacks.delete(index);
+    stack.remove();
+    if (this.selectedIndex !== index) return;
+    if (previousIndex === undefined) {
+      this.requestUpdate();
+    } else {
+      void this.select(previousIndex);
     }
   }
 
@@ -224,7 +246,7 @@ export class Tabs extends LitElement implements ChildNav {
             <button
               role="tab"
               aria-selected=${index === this.selectedIndex ? "true" : "false"}
-              @click=${() => this.select(index)}
+              @click=${() => this.select(index).catch(ignoreFailedOpen)}
             >
               <vd-icon name=${tab.icon}></vd-icon>
               <span>${tab.title}</span>
@@ -235,6 +257,9 @@ export class Tabs extends LitElement implements ChildNav {
     `;
   }
 }
+
+// The tab that failed to open has been forgotten, and tapping it again tries anew.
+const ignoreFailedOpen = (): void => undefined;
 
 declare global {
   interface HTMLElementTagNameMap {

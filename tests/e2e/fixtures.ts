@@ -57,13 +57,13 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-/** Starts the app as on a later run, with the tutorial already seen. */
-export async function openTabs(page: Page): Promise<void> {
+/** Starts the app as on a later run, with the tutorial already seen; from the test server unless told otherwise. */
+export async function openTabs(page: Page, address = "/"): Promise<void> {
   // Not on the blank page before the app, which a Back can return to and which has no storage.
   await page.addInitScript((key) => {
     if (location.origin !== "null") localStorage.setItem(key, "true");
   }, FLAG_KEY);
-  await page.goto("/");
+  await page.goto(address);
 }
 
 export const menuItem = (page: Page, name: string) =>

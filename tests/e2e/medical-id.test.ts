@@ -145,7 +145,8 @@ test.describe("when the Medical ID is used for the first time", () => {
     await expect(about(page).locator("vd-date-field")).toContainText("Monday, Jul/09/84");
 
     await saveAndReload(page);
-    expect(await notedToasts(page)).toEqual(["Record was added successfully"]);
+    // Shown once, by the run the reload started.
+    await expect.poll(() => notedToasts(page)).toEqual(["Record was added successfully"]);
     expect(await storedRecord(page)).toEqual(TYPED);
 
     await openMedicalId(page);
@@ -347,6 +348,8 @@ test.describe("when the app is toured with a record stored", () => {
     page,
     context,
   }) => {
+    // Two tours of every tab and a reload between: over 20 s on a quiet machine.
+    test.slow();
     const seen: string[] = [];
     // The context's requests include the offline worker's.
     context.on("request", (request) => {

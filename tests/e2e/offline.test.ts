@@ -1,20 +1,25 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
+import { isSameRun, markRun } from "./medical-id-fixtures.js";
 import { shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
 
 /** Waits until the offline worker runs this page and holds the content document. */
 async function waitForOfflineCopy(page: Page): Promise<void> {
+  // Installing precaches the whole app first, which takes its time on a busy machine.
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ""))
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ""), { timeout: 20_000 })
     .toMatch(/\/sw\.js$/);
   await expect
-    .poll(() => page.evaluate(async () => (await (await caches.open("content-document")).keys()).length))
+    .poll(() => page.evaluate(async () => (await (await caches.open("content-document")).keys()).length), {
+      timeout: 20_000,
+    })
     .toBe(1);
 }
 
@@ -135,3 +140,194 @@ test.describe("when a browser reads the page's web app manifest", () => {
     }
   });
 });
+
+/** The content document as the worker keeps it, or null when it keeps none. */
+const keptDocument = (page: Page, url: string) =>
+  page.evaluate(async (address) => {
+    const kept = await (await caches.open("content-document")).match(address);
+    return kept ? kept.text() : null;
+  }, url);
+
+test.describe("when the content host answers badly after a good visit", () => {
+  const BAD_ANSWERS: [string, { status?: number; contentType: string; body: string }][] = [
+    [
+      "an HTML error page",
+      { contentType: "text/html", body: "<!doctype html><title>Down for maintenance</title>" },
+    ],
+    ["a truncated document", { contentType: "application/json", body: '{"schedule": [{"groups": [' }],
+    ["null", { contentType: "application/json", body: "null" }],
+  ];
+  for (const [name, answer] of BAD_ANSWERS) {
+    test(`${name} with status 200 does not replace the kept copy, which the next offline start shows`, async ({
+      page,
+      context,
+    }) => {
+      await openTabs(page);
+      await waitForOfflineCopy(page);
+      const good = await keptDocument(page, contentUrl(page));
+
+      // The worker's own requests go through the context's routes.
+      let answered = 0;
+      await context.route(contentUrl(page), (route) => {
+        answered++;
+        return route.fulfill({ status: 200, ...answer });
+      });
+      await page.reload();
+      await expect.poll(() => answered).toBeGreaterThan(0);
+      await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(0);
+      expect(await keptDocument(page, contentUrl(page))).toBe(good);
+
+      await context.unroute(contentUrl(page));
+      await context.setOffline(true);
+      await page.reload();
+      await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+    });
+  }
+
+  test("a host that takes the connection and never answers gets the kept copy after a few seconds", async ({
+    page,
+    context,
+  }) => {
+    await openTabs(page);
+    await waitForOfflineCopy(page);
+    let asked = 0;
+    // Held, never answered.
+    await context.route(contentUrl(page), () => {
+      asked++;
+    });
+    await page.reload();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143, { timeout: 10_000 });
+  });
+});
+
+test.describe("when pictures are shown on the very first visit", () => {
+  test("those drawn before the worker ran are kept once it takes over, and only real pictures are kept", async ({
+    page,
+  }) => {
+    // One row's picture comes back as a page, not a picture.
+    await page.route("**/assets/images/vegetable/kale.jpg", (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><title>Not here</title>",
+      }),
+    );
+    // Notes when the worker takes the page over, on the page's own clock.
+    await page.addInitScript(() => {
+      navigator.serviceWorker.addEventListener("controllerchange", () =>
+        Object.assign(window, { controlledAt: performance.now() }),
+      );
+    });
+    await openTabs(page);
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+    await waitForOfflineCopy(page);
+
+    // The content pictures whose download ended before the worker ran the page: it never saw them.
+    const drawnBefore = await page.evaluate(() => {
+      const controlledAt = (window as unknown as { controlledAt: number }).controlledAt;
+      return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith("/assets/images/"))
+        .filter((entry) => entry.responseEnd < controlledAt)
+        .map((entry) => entry.name);
+    });
+    const pictures = drawnBefore.filter((url) => !url.endsWith("/kale.jpg"));
+    expect(pictures.length).toBeGreaterThan(2);
+    const kept = () =>
+      page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).map((r) => r.url));
+    await expect.poll(kept).toEqual(expect.arrayContaining(pictures));
+    expect(await kept()).not.toContainEqual(expect.stringContaining("kale.jpg"));
+  });
+});
+
+test.describe("when a new version of the app is published", () => {
+  const offer = (page: Page) => page.locator(".vd-toast").filter({ hasText: "A new version is available" });
+
+  // The browser fetches a worker's script past the test's routes, so the build is served here by a
+  // host of the test's own, whose worker the test can change. On the one port it has, in one project.
+  test.skip(({ viewport }) => viewport?.width !== 1280, "the host takes one port, for one project");
+
+  test("a start with a new version waiting offers a reload, which starts on the new version", async ({
+    page,
+  }, testInfo) => {
+    const host = await startBuildHost();
+    try {
+      await openTabs(page, host.origin);
+      await waitForOfflineCopy(page);
+      // A start with nothing new offers nothing.
+      await page.reload();
+      await expect(shown(page, "schedule-page")).toBeVisible();
+      await expect(offer(page)).toHaveCount(0);
+
+      // The next version's worker: the same code, one comment apart, found at the next start.
+      host.publishNextVersion();
+      await page.reload();
+      // Once the new version has installed, which precaches the whole app first.
+      await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath("new-version-offer.png") });
+      const waiting = () =>
+        page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state ?? "none");
+      expect(await waiting()).toBe("installed");
+
+      await markRun(page);
+      await Promise.all([
+        page.waitForEvent("load"),
+        offer(page).getByRole("button", { name: "Reload" }).click(),
+      ]);
+      expect(await isSameRun(page)).toBe(false);
+      await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+      expect(await waiting()).toBe("none");
+      const active = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL);
+      expect(active).toBe(`${host.origin}/sw.js`);
+      expect(host.workerVersionsServed()).toContain(2);
+      await expect(offer(page)).toHaveCount(0);
+    } finally {
+      await page.close();
+      await host.close();
+    }
+  });
+});
+
+/** Serves the build the tests run on, from the folder the test server built it into, on PORT. */
+async function startBuildHost() {
+  const root = `dist-preview-${process.env.E2E_PORT ?? 4173}`;
+  const port = Number(process.env.PORT ?? 5310);
+  let version = 1;
+  const served = new Set<number>();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    const file = path === "/" ? "/index.html" : path;
+    readFile(join(root, normalize(file))).then(
+      (body) => {
+        const type = MEDIA_TYPES[extname(file)] ?? "application/octet-stream";
+        if (file === "/sw.js") {
+          served.add(version);
+          body = Buffer.concat([body, Buffer.from(`\n// version ${version}\n`)]);
+        }
+        response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-cache" }).end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(port, "localhost", resolve));
+  return {
+    origin: `http://localhost:${port}`,
+    publishNextVersion: () => {
+      version++;
+    },
+    workerVersionsServed: () => [...served],
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+const MEDIA_TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".JPG": "image/jpeg",
+  ".PNG": "image/png",
+};

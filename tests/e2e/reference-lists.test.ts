@@ -184,7 +184,7 @@ test.describe("when a reference list opens", () => {
     await expect(rows(page, REMEDIES).locator("b")).toHaveCount(0);
   });
 
-  test("with the content unreachable, each list stays empty with no message and asks no more", async ({
+  test("with the content unreachable, each list stays empty with no message, and asks again only when shown again", async ({
     page,
   }) => {
     let requests = 0;
@@ -203,8 +203,9 @@ test.describe("when a reference list opens", () => {
       await expect(page.locator(kind.root).locator("main")).toHaveText("");
     }
     await expect(page.getByRole("progressbar")).toHaveCount(0);
-    // One request from the Health list the tabs open on, and one from each of the three lists.
-    expect(requests).toBe(4);
+    // One request from the Health list the tabs open on, one from each of the three lists, and one
+    // more from the guides, shown again with nothing delivered.
+    expect(requests).toBe(5);
   });
 });
 
@@ -463,5 +464,29 @@ test.describe("on a narrow window, with the pictures not yet arrived", () => {
       }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
     }
+  });
+});
+
+test.describe("when a record's id cannot be written in an address as it stands", () => {
+  test("a guide whose id is a lone surrogate opens, and the browser's Back closes it", async ({ page }) => {
+    const NAME = "Omega-3 fatty acids";
+    await serveContent(page, (document) => {
+      const guide = document.speakers.find((candidate) => candidate.name === NAME);
+      if (guide) guide.id = "\ud800";
+    });
+    await openList(page, GUIDES);
+    await (await rowButton(page, GUIDES, NAME)).click();
+    await expect(detailTitle(page, GUIDES)).toHaveText(NAME);
+    await expect(tabBar(page)).toBeHidden();
+    expect(new URL(page.url()).hash).toBe(
+      "#/tabs-page/conference/lifestyle/speakerList/speakerDetail/%EF%BF%BD",
+    );
+
+    await page.goBack();
+    await expect(detail(page, GUIDES)).toHaveCount(0);
+    await expect(page.locator(GUIDES.root).getByRole("heading", { name: GUIDES.heading })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    // Still in the app, on the list's own address.
+    expect(new URL(page.url()).hash).toBe("#/tabs-page/conference/lifestyle/speakerList");
   });
 });

@@ -1,4 +1,5 @@
 // Finds every picture path that the content document names, with the records that use it.
+import { labelOf } from "./label.js";
 
 /** Which kind of record names a picture. */
 export type PictureUse = "food" | "guide" | "gallery" | "remedy";
@@ -83,4 +84,14 @@ export function pathProblem(path: string): string | undefined {
   }
   if (!/\.(jpe?g|png)$/i.test(path)) return "is neither .jpg nor .png";
   return undefined;
+}
+
+/**
+ * The name written into a content picture: the title of the first record that shows it, so that a
+ * picture always says what its list row and its detail screen say. A gallery's title names the
+ * gallery rather than the picture, so it counts only where nothing else shows the picture.
+ */
+export function pictureName(request: PictureRequest): string {
+  const title = request.users.find((user) => user.use !== "gallery" && user.title.trim() !== "")?.title;
+  return title?.trim() ?? labelOf(request.path);
 }

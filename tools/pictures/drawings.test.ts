@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
-import { EmojiSheet } from "./emoji.js";
+import { COMPOSED, EmojiSheet } from "./emoji.js";
 import { KEYWORDS, keywordEmoji } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
@@ -20,9 +20,20 @@ describe("our own food drawings", () => {
     ["Tofu", "tofu"],
     ["Chickpeas", "chickpea"],
     ["Dates", "date"],
+    ["Brussels sprouts", "brusselssprout"],
+    ["Bottle gourd", "bottlegourd"],
+    ["Fenugreek leaves", "fenugreekleaf"],
+    ["Fenugreek seeds", "fenugreekseed"],
+    ["Indian gooseberry", "amla"],
+    ["Sweet lime", "sweetlime"],
+    ["Coriander seeds", "corianderseed"],
+    ["Kidney beans", "kidneybean"],
+    ["Acne", "acne"],
+    ["Mustard oil", "amberoil+mustardseed"],
+    ["Canola/Rapeseed Oil", "paleoil+rapeseed"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
-    expect(DRAWINGS[drawing]?.body).toContain("<");
+    for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
   });
 
   it("are placed by name beside the sheet's emoji, and an unknown emoji still stops the run", () => {
@@ -35,7 +46,7 @@ describe("our own food drawings", () => {
   });
 
   it("are all used by the keyword table, and every word there names one", () => {
-    const words = KEYWORDS.map(([, art]) => art).filter((art) => /^[a-z]+$/.test(art));
+    const words = KEYWORDS.flatMap(([, art]) => art.split(COMPOSED)).filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
   });
 

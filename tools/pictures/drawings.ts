@@ -3,71 +3,14 @@
 // a palm tree). Each is drawn in the emoji's own 128-unit box, shaded in the same soft style, and
 // placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
 // cannot clash with the sprite sheet's ids.
+
+import { fall, gloss, leaf, pointsIn, round, shade, stops } from "./drawing-kit.js";
+import { FRUITS } from "./drawings-fruits.js";
+import { SEEDS } from "./drawings-seeds.js";
+import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
 
 const BOX = "0 0 128 128";
-
-/** A gradient's colour stops, from its start (or centre) outwards. */
-function stops(colours: readonly string[]): string {
-  return colours
-    .map(
-      (colour, index) =>
-        `<stop offset="${(index / (colours.length - 1)).toFixed(2)}" stop-color="${colour}"/>`,
-    )
-    .join("");
-}
-
-/** A radial gradient lit from the upper left, as the emoji are. */
-function shade(id: string, colours: readonly string[]): string {
-  return `<radialGradient id="${id}" cx="0.36" cy="0.32" r="0.75">${stops(colours)}</radialGradient>`;
-}
-
-/** A top-to-bottom gradient. */
-function fall(id: string, colours: readonly string[]): string {
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops(colours)}</linearGradient>`;
-}
-
-/** A soft white gloss on the lit side of a round shape. */
-function gloss(cx: number, cy: number, rx: number, ry: number, angle = -30): string {
-  return (
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="rotate(${angle} ${cx} ${cy})" ` +
-    `fill="#ffffff" fill-opacity="0.35"/>`
-  );
-}
-
-/** Points on a regular grid that lie inside an ellipse, for seeds, arils and bumpy skin. */
-function pointsIn(cx: number, cy: number, rx: number, ry: number, step: number): [number, number][] {
-  const points: [number, number][] = [];
-  for (let row = 0, y = cy - ry; y <= cy + ry; row++, y += step * 0.87) {
-    for (let x = cx - rx + (row % 2) * (step / 2); x <= cx + rx; x += step) {
-      if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) points.push([x, y]);
-    }
-  }
-  return points;
-}
-
-/** A leaf from its stalk end at (x, y), pointing at `angle` degrees (0 is up), with its midrib. */
-function leaf(
-  x: number,
-  y: number,
-  length: number,
-  width: number,
-  angle: number,
-  fill: string,
-  vein: string,
-) {
-  const tip = y - length;
-  const w = width / 2;
-  return (
-    `<g transform="rotate(${angle} ${x} ${y})">` +
-    `<path d="M${x} ${y} C${x - w * 1.4} ${y - length * 0.35} ${x - w} ${tip + length * 0.2} ${x} ${tip} ` +
-    `C${x + w} ${tip + length * 0.2} ${x + w * 1.4} ${y - length * 0.35} ${x} ${y} Z" fill="${fill}"/>` +
-    `<path d="M${x} ${y} L${x} ${tip + length * 0.12}" stroke="${vein}" stroke-width="1.6" stroke-linecap="round"/>` +
-    `</g>`
-  );
-}
-
-const round = (value: number) => Math.round(value * 10) / 10;
 
 function pomegranate(): string {
   const arils = pointsIn(90, 94, 22, 18, 6.2)
@@ -407,6 +350,35 @@ function date(): string {
   ].join("");
 }
 
+function acne(): string {
+  // A calm face with a few red spots on the cheeks and chin, and a dab of cream on one of them.
+  const spots: [number, number, number][] = [
+    [38, 74, 3.4],
+    [46, 82, 2.6],
+    [34, 86, 2.2],
+    [90, 72, 3],
+    [84, 84, 2.6],
+    [60, 98, 2.4],
+  ];
+  return [
+    `<defs>${shade("acne-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>`,
+    `<path d="M18 58 C14 20 114 20 110 58 C112 40 96 14 64 14 C32 14 16 40 18 58 Z" fill="#6B4226"/>`,
+    `<ellipse cx="64" cy="68" rx="44" ry="50" fill="url(#acne-skin)"/>`,
+    `<path d="M20 56 C22 26 106 26 108 56 C96 36 80 30 64 30 C48 30 32 36 20 56 Z" fill="#6B4226"/>`,
+    `<path d="M40 62 q8 6 16 0 M72 62 q8 6 16 0" stroke="#6B4226" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M52 96 q12 8 24 0" stroke="#B85A4A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M64 66 q-4 12 0 16" stroke="#D99A6E" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    spots
+      .map(
+        ([x, y, r]) =>
+          `<circle cx="${x}" cy="${y}" r="${r + 1.6}" fill="#F08A80" fill-opacity="0.45"/>` +
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="#D8463E"/>`,
+      )
+      .join(""),
+    `<ellipse cx="90" cy="72" rx="7" ry="5" fill="#FFFFFF" fill-opacity="0.9"/>`,
+  ].join("");
+}
+
 /** The drawings by name; a name stands in the keyword table where an emoji would. */
 export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
   Object.entries({
@@ -423,5 +395,9 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     tofu,
     chickpea,
     date,
+    acne,
+    ...VEGETABLES,
+    ...FRUITS,
+    ...SEEDS,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );

@@ -34,6 +34,22 @@ function closingTagEnd(sheet: string, start: number): number {
   throw new Error("unbalanced <svg> element in the emoji sprite sheet");
 }
 
+/** Joins the parts of a composed picture in the keyword table ("goldoil+🌽"). */
+export const COMPOSED = "+";
+
+/** Where each part of a composed picture stands in the 128-unit box: x, y and size. */
+const PLACES: Readonly<Record<number, readonly (readonly [number, number, number])[]>> = {
+  2: [
+    [-4, 0, 96],
+    [50, 48, 80],
+  ],
+  3: [
+    [22, -2, 84],
+    [-4, 50, 74],
+    [56, 52, 74],
+  ],
+};
+
 /** One emoji's drawing: the inner markup of its sprite element and that element's view box. */
 export interface EmojiArt {
   viewBox: string;
@@ -59,6 +75,11 @@ export class EmojiSheet {
   art(emoji: string): EmojiArt {
     const cached = this.cache.get(emoji) ?? this.drawings[emoji];
     if (cached) return cached;
+    if (emoji.includes(COMPOSED)) {
+      const art = this.composed(emoji.split(COMPOSED));
+      this.cache.set(emoji, art);
+      return art;
+    }
     for (const id of spriteIds(emoji)) {
       const at = this.sheet.indexOf(` id="${id}"`);
       if (at < 0) continue;
@@ -74,6 +95,20 @@ export class EmojiSheet {
       return art;
     }
     throw new Error(`emoji ${emoji} (${spriteIds(emoji).join(" or ")}) is not in the Noto sprite sheet`);
+  }
+
+  /**
+   * Two or three emoji or drawings shown together, for what no single one stands for: a bottle of
+   * oil beside its source, the foods a vitamin comes from. The first stands largest.
+   */
+  private composed(parts: readonly string[]): EmojiArt {
+    const places = PLACES[parts.length];
+    if (!places) throw new Error(`a composed picture has two or three parts, not "${parts.join(COMPOSED)}"`);
+    const body = parts.map((part, index) => {
+      const [x, y, size] = places[index] ?? [0, 0, 0];
+      return this.place(part, x, y, size);
+    });
+    return { viewBox: "0 0 128 128", body: body.join("") };
   }
 
   /**

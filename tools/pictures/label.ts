@@ -48,11 +48,6 @@ function fixWordCase(words: string[]): string[] {
   });
 }
 
-/** Whether the file name carries a stock-picture number ("heart-rate_640.png") rather than words only. */
-export function isStockName(path: string): boolean {
-  return /(^|[-_ ])\d{3,}($|[-_ ])/.test(baseName(path));
-}
-
 /**
  * The name written into a picture, from its file name: "honeydew melon.JPG" gives "Honeydew melon",
  * an underscore separates alternatives ("canola_rapeseed oil.jpg" gives "Canola / rapeseed oil"),

@@ -2,7 +2,14 @@
 // header and the app icons. Their paths are fixed by the screens that show them.
 import type { EmojiSheet } from "./emoji.js";
 import type { Measure } from "./raster.js";
-import { composeBadge, composeBanner, composeHeader, composeIcon, type ScreenArt } from "./svg.js";
+import {
+  composeBadge,
+  composeBanner,
+  composeHeader,
+  composeIcon,
+  type Region,
+  type ScreenArt,
+} from "./svg.js";
 
 /** How a screen picture is laid out. */
 export type ScreenLayout = "banner" | "badge" | "header" | "icon" | "maskable" | "tile";
@@ -14,9 +21,33 @@ export interface ScreenPicture extends ScreenArt {
 
 const GREEN = { background: "#2E7D32", accent: "#8BC34A", ink: "#ffffff" } as const;
 
+/** The Health carousel's height, and the widths of screen it is drawn for, in CSS pixels. */
+export const CAROUSEL_HEIGHT = 180;
+export const CAROUSEL_WIDTHS = [320, 390, 768, 992, 1280] as const;
+
+const BANNER_WIDTH = 1200;
+const BANNER_HEIGHT = 360;
+
+/**
+ * The part of a banner that a carousel of every width from the narrowest to the widest shows. The
+ * banner is scaled to cover the carousel and cropped in the middle: a narrow one shows less of its
+ * width, a wide one less of its height. A margin keeps words off the very edge.
+ */
+export function bannerSafeArea(widths: readonly number[] = CAROUSEL_WIDTHS): Region {
+  const shown = widths.map((width) => {
+    const scale = Math.max(width / BANNER_WIDTH, CAROUSEL_HEIGHT / BANNER_HEIGHT);
+    return { width: width / scale, height: CAROUSEL_HEIGHT / scale };
+  });
+  const margin = BANNER_HEIGHT * 0.04;
+  const width = Math.min(...shown.map((area) => area.width)) - 2 * margin;
+  const height = Math.min(...shown.map((area) => area.height)) - 2 * margin;
+  return { left: (BANNER_WIDTH - width) / 2, top: (BANNER_HEIGHT - height) / 2, width, height };
+}
+
 /** A slide of the Health carousel: shown across the list, 180 px high. */
 function banner(slide: number, art: Omit<ScreenArt, "width" | "height">): ScreenPicture {
-  return { path: `assets/img/slider/${slide}.jpg`, layout: "banner", width: 1200, height: 360, ...art };
+  const size = { width: BANNER_WIDTH, height: BANNER_HEIGHT };
+  return { path: `assets/img/slider/${slide}.jpg`, layout: "banner", ...size, ...art };
 }
 
 export const SCREEN_PICTURES: readonly ScreenPicture[] = [
@@ -118,7 +149,7 @@ export const SCREEN_PICTURES: readonly ScreenPicture[] = [
 export function composeScreen(picture: ScreenPicture, emoji: EmojiSheet, measure: Measure): string {
   switch (picture.layout) {
     case "banner":
-      return composeBanner(picture, emoji, measure);
+      return composeBanner(picture, bannerSafeArea(), emoji, measure);
     case "badge":
       return composeBadge(picture, emoji);
     case "header":

@@ -25,15 +25,42 @@ export interface FittedText {
   size: number;
 }
 
+/** A word of a text and whether a space follows it; a word may also end at a slash ("Canola/"). */
+interface Word {
+  text: string;
+  spaced: boolean;
+}
+
+function joinWords(words: readonly Word[]): string {
+  return words
+    .map((word, index) => word.text + (word.spaced && index < words.length - 1 ? " " : ""))
+    .join("");
+}
+
 /** Every way of breaking the words into `count` lines, in order, none empty. */
-function* breaks(words: string[], count: number): Generator<string[]> {
+function* breaks(words: Word[], count: number): Generator<string[]> {
   if (count === 1) {
-    yield [words.join(" ")];
+    yield [joinWords(words)];
     return;
   }
   for (let cut = 1; cut <= words.length - count + 1; cut++) {
-    for (const rest of breaks(words.slice(cut), count - 1)) yield [words.slice(0, cut).join(" "), ...rest];
+    for (const rest of breaks(words.slice(cut), count - 1)) yield [joinWords(words.slice(0, cut)), ...rest];
   }
+}
+
+/**
+ * The places a text may break: at spaces and after a slash that joins two words. A slash between
+ * spaced alternatives stays at the end of the line before it ("Canola /").
+ */
+function wordsOf(text: string): Word[] {
+  const chunks = text
+    .replace(/ +\/(?= )/g, "\u00a0/")
+    .split(/[ \t\n]+/)
+    .filter(Boolean);
+  return chunks.flatMap((chunk) => {
+    const pieces = chunk.split(/(?<=[^/\u00a0]\/)(?=[^/])/);
+    return pieces.map((piece, index) => ({ text: piece, spaced: index === pieces.length - 1 }));
+  });
 }
 
 /**
@@ -42,11 +69,7 @@ function* breaks(words: string[], count: number): Generator<string[]> {
  * the line count that lets it be largest, below `minSize` rather than spilling out of the box.
  */
 export function fitText(text: string, box: TextBox, measure: Measure): FittedText {
-  // A slash between alternatives stays at the end of the line before it ("Canola /").
-  const words = text
-    .replace(/ +\/(?= )/g, "\u00a0/")
-    .split(/[ \t\n]+/)
-    .filter(Boolean);
+  const words = wordsOf(text);
   let largest: FittedText = { lines: [text], size: 0 };
   for (let count = 1; count <= Math.min(box.maxLines, Math.max(words.length, 1)); count++) {
     let lines = [text];
@@ -98,6 +121,32 @@ export function svgDocument(width: number, height: number, body: string): string
   );
 }
 
+/** Size of a content picture: wide enough for the detail screen, high enough for a gallery slide. */
+export const CONTENT_WIDTH = 800;
+export const CONTENT_HEIGHT = 400;
+
+/** A part of a picture, in its pixels. */
+export interface Region {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The square in the middle of a content picture: all that a round avatar shows of it (the picture
+ * is cropped to cover the circle), so the artwork is drawn there and no word is.
+ */
+export function artworkRegion(width: number, height: number): Region {
+  return { left: (width - height) / 2, top: 0, width: height, height };
+}
+
+/** The column right of the artwork where the name is written; the detail screens show it whole. */
+export function nameRegion(width: number, height: number): Region {
+  const left = (width + height) / 2;
+  return { left, top: 0, width: width - left, height };
+}
+
 /** What a content picture shows. */
 export interface ContentPicture {
   width: number;
@@ -105,39 +154,68 @@ export interface ContentPicture {
   theme: Theme;
   emoji: string;
   label: string;
-  /**
-   * Keep the name inside the middle square: a gallery slide on a phone shows only about that much
-   * of the picture. Elsewhere the picture is seen whole and the name may use most of the width.
-   */
-  narrow: boolean;
+}
+
+/** The name set in its column, as large as the column allows on up to four lines. */
+function nameMarkup(picture: ContentPicture, measure: Measure): string {
+  const { width, height, theme } = picture;
+  const column = nameRegion(width, height);
+  const padding = column.width * 0.08;
+  const fitted = fitText(
+    picture.label,
+    {
+      width: column.width - 2 * padding,
+      maxSize: height * 0.1,
+      minSize: height * 0.09,
+      maxLines: 4,
+      weight: "bold",
+    },
+    measure,
+  );
+  const top = (height - blockHeight(fitted)) / 2;
+  return textBlock(fitted, column.left + column.width / 2 - padding * 0.25, top, theme.ink, "bold");
+}
+
+/** Three soft bubbles inside the column left of the artwork, to balance the name on the right. */
+function sideBubbles(width: number, height: number, colour: string): string {
+  const places: [number, number, number][] = [
+    [0.42, 0.3, 0.14],
+    [0.62, 0.66, 0.1],
+    [0.3, 0.8, 0.06],
+  ];
+  return places
+    .map(([x, y, r]) => `<circle cx="${x * width}" cy="${y * height}" r="${r * height}" fill="${colour}"/>`)
+    .join("");
+}
+
+function background(picture: ContentPicture): string {
+  return `<rect width="${picture.width}" height="${picture.height}" fill="${picture.theme.background}"/>`;
 }
 
 /**
- * A content picture: the emoji large on a soft disc in the middle, the name written beneath. Round
- * avatars show the middle square of the picture, so the emoji stays there in every case.
+ * A content picture: the artwork large on a soft disc in the middle square, the name written in the
+ * column to its right, a few soft bubbles in the column to its left to balance it.
  */
 export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measure: Measure): string {
   const { width, height, theme } = picture;
-  const column = picture.narrow ? height * 0.88 : width * 0.8;
-  const fitted = fitText(
-    picture.label,
-    { width: column, maxSize: height * 0.12, minSize: height * 0.1, maxLines: 3, weight: "bold" },
-    measure,
-  );
-  const gap = height * 0.075;
-  const text = blockHeight(fitted) + fitted.size * 0.22;
-  const margin = height * 0.07;
-  const emojiSize = Math.round(Math.min(height * 0.56, height - 2 * margin - gap - text));
-  const top = Math.round((height - emojiSize - gap - text) / 2);
-  const cx = width / 2;
-  const cy = top + emojiSize / 2;
+  const art = artworkRegion(width, height);
+  const cx = art.left + art.width / 2;
+  const cy = height / 2;
+  const size = Math.round(height * 0.74);
+  const left = art.left;
   const body = [
-    `<rect width="${width}" height="${height}" fill="${theme.background}"/>`,
-    `<circle cx="${cx}" cy="${cy}" r="${Math.round(emojiSize * 0.56)}" fill="${theme.halo}"/>`,
-    emoji.place(picture.emoji, Math.round(cx - emojiSize / 2), top, emojiSize),
-    textBlock(fitted, cx, top + emojiSize + gap, theme.ink, "bold"),
+    background(picture),
+    sideBubbles(left, height, theme.halo),
+    `<circle cx="${cx}" cy="${cy}" r="${Math.round(height * 0.47)}" fill="${theme.halo}"/>`,
+    emoji.place(picture.emoji, Math.round(cx - size / 2), Math.round(cy - size / 2), size),
+    nameMarkup(picture, measure),
   ];
   return svgDocument(width, height, body.join(""));
+}
+
+/** The picture as it should be with its artwork left out: what the name column is checked against. */
+export function composeNameOnly(picture: ContentPicture, measure: Measure): string {
+  return svgDocument(picture.width, picture.height, background(picture) + nameMarkup(picture, measure));
 }
 
 /** Soft bubbles scattered over a background; placed by a fixed recipe so every run draws the same. */
@@ -165,35 +243,107 @@ export interface ScreenArt {
   note?: string;
 }
 
+/** One line of text as drawn: its centre, the top of its capitals, its baseline and its width. */
+export interface PlacedLine {
+  text: string;
+  centreX: number;
+  capTop: number;
+  baseline: number;
+  width: number;
+  size: number;
+  weight: TextStyle["weight"];
+}
+
+function placeLines(
+  fitted: FittedText,
+  centreX: number,
+  top: number,
+  weight: TextStyle["weight"],
+  measure: Measure,
+) {
+  return fitted.lines.map((text, index): PlacedLine => {
+    const baseline = Math.round(top + fitted.size * 0.73 + index * fitted.size * 1.18);
+    const width = measure(text, { size: fitted.size, weight });
+    return {
+      text,
+      centreX,
+      capTop: baseline - fitted.size * 0.73,
+      baseline,
+      width,
+      size: fitted.size,
+      weight,
+    };
+  });
+}
+
 /**
- * A wide banner: a row of emoji with the caption and a short note beneath, all kept in the middle
- * 60% of the width, which is what a phone shows when the banner is cropped to its slot.
+ * The caption and note of a banner, set inside `safe`, the part of the banner that every screen
+ * width shows: caption and note centred one above the other in the middle of it.
  */
-export function composeBanner(art: ScreenArt, emoji: EmojiSheet, measure: Measure): string {
-  const { width, height } = art;
-  const column = width * 0.6;
+export function bannerLines(art: ScreenArt, safe: Region, measure: Measure): PlacedLine[] {
   const caption = fitText(
     art.caption ?? "",
-    { width: column, maxSize: height * 0.19, minSize: height * 0.12, maxLines: 1, weight: "bold" },
+    {
+      width: safe.width,
+      maxSize: safe.height * 0.36,
+      minSize: safe.height * 0.26,
+      maxLines: 1,
+      weight: "bold",
+    },
     measure,
   );
   const note = fitText(
     art.note ?? "",
-    { width: column, maxSize: height * 0.085, minSize: height * 0.06, maxLines: 1, weight: "normal" },
+    {
+      width: safe.width,
+      maxSize: safe.height * 0.17,
+      minSize: safe.height * 0.12,
+      maxLines: 1,
+      weight: "normal",
+    },
     measure,
   );
-  const size = Math.round(height * 0.4);
-  const step = size * 1.12;
-  const rowLeft = width / 2 - (step * (art.emoji.length - 1) + size) / 2;
-  const top = Math.round(height * 0.08);
-  const captionTop = top + size + height * 0.07;
-  const noteTop = captionTop + caption.size * 0.73 + height * 0.07;
+  const gap = safe.height * 0.14;
+  const stack = caption.size * 0.73 + (art.note ? gap + note.size * 0.73 : 0);
+  const top = safe.top + (safe.height - stack) / 2;
+  const centre = safe.left + safe.width / 2;
+  return [
+    ...placeLines(caption, centre, top, "bold", measure),
+    ...(art.note ? placeLines(note, centre, top + caption.size * 0.73 + gap, "normal", measure) : []),
+  ];
+}
+
+/**
+ * A wide banner: the caption and note in the part every screen shows (`safe`), the emoji in pairs
+ * to its left and right, where a narrow screen may crop them.
+ */
+export function composeBanner(art: ScreenArt, safe: Region, emoji: EmojiSheet, measure: Measure): string {
+  const { width, height } = art;
+  const size = Math.round(Math.min(height * 0.42, (safe.left - height * 0.08) / 2));
+  const half = Math.ceil(art.emoji.length / 2);
+  const sides = [art.emoji.slice(0, half), art.emoji.slice(half)];
+  const placed = sides.flatMap((group, side) =>
+    group.map((char, index) => {
+      // Each side's pair stands in its own half-column, staggered up and down a little.
+      const columnLeft = side === 0 ? 0 : safe.left + safe.width;
+      const columnWidth = side === 0 ? safe.left : width - columnLeft;
+      const x = columnLeft + (columnWidth * (index + 0.5)) / group.length - size / 2;
+      const y = height / 2 - size / 2 + (index % 2 === 0 ? -1 : 1) * height * 0.06;
+      return emoji.place(char, Math.round(x), Math.round(y), size);
+    }),
+  );
+  const text = bannerLines(art, safe, measure)
+    .map(
+      (line) =>
+        `<text x="${line.centreX}" y="${line.baseline}" text-anchor="middle" font-family="${FONT_FAMILY}" ` +
+        `font-size="${line.size}" font-weight="${line.weight}" fill="${art.ink}">${escapeXml(line.text)}</text>`,
+    )
+    .join("");
   const body = [
     `<rect width="${width}" height="${height}" fill="${art.background}"/>`,
     bubbles(width, height, art.accent, 9),
-    ...art.emoji.map((char, index) => emoji.place(char, Math.round(rowLeft + index * step), top, size)),
-    textBlock(caption, width / 2, captionTop, art.ink, "bold"),
-    art.note ? textBlock(note, width / 2, noteTop, art.ink, "normal") : "",
+    ...placed,
+    text,
   ];
   return svgDocument(width, height, body.join(""));
 }

@@ -10,21 +10,29 @@ import type { SegmentOption } from "../../toolkit/segment.js";
 import "../../toolkit/select-field.js";
 import "../../toolkit/text-field.js";
 import "../../toolkit/title-bar.js";
+import { withRecordLock } from "../../platform/record-lock.js";
 import { showToast } from "../../toolkit/toast.js";
 import { aboutPageStyles } from "./about-page.styles.js";
 import {
   BIRTH_DATE_FORMAT,
   BLOOD_TYPES,
   formStart,
+  isBloodType,
+  MEDICAL_ID_KEYS,
   type MedicalId,
   type MedicalIdKey,
   medicalIdOf,
+  mergeEdits,
   readMedicalIdOrNothing,
   type StoredMedicalId,
 } from "./medical-id.js";
 import "./medical-id-backup.js";
 import { medicalIdRows, medicalIdStyles } from "./medical-id-list.js";
-import { saveMedicalId } from "./save-medical-id.js";
+import { type RecordFor, saveMedicalId } from "./save-medical-id.js";
+import { leaveSavedNote } from "./saved-note.js";
+
+/** What a store holding nothing gives, until the store has been read. */
+const NOTHING_STORED: StoredMedicalId = medicalIdOf(() => null);
 
 /** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
 type Face = "track" | "history";
@@ -46,16 +54,14 @@ const TEXT_FIELDS: Readonly<Record<TextKey, { label: string; placeholder: string
   urmedication: { label: "Medications", placeholder: "Any Medication taken" },
 };
 
-/** What a store holding nothing gives, until the store has been read. */
-const NOTHING_STORED: StoredMedicalId = medicalIdOf(() => null);
-
 /** The earliest date of birth the picker offers. */
 const EARLIEST_BIRTH_DATE = "1900-01-01";
 
 /**
  * The Medical ID tab's root: the user's own medical record, kept on the device. "MY MEDICAL"
- * shows the record as it was stored when the screen was created; "EDIT" is a form, filled from
- * that record, whose Save replaces the whole record and starts the app again.
+ * shows the stored record; "EDIT" is a form, filled from it, whose Save writes the user's changes
+ * over the record as stored at that moment and starts the app again. A Save or an import in
+ * another tab shows here at once, and takes every field the user has not changed.
  */
 @customElement("about-page")
 export class AboutPage extends BasePage {
@@ -67,23 +73,41 @@ export class AboutPage extends BasePage {
   readonly years = BLOOD_TYPES;
   /** Today's date in UTC when the screen was created, as date text. */
   readonly today = utcDateText(new Date());
-  /** The record as stored when the screen was first attached; it is not read again. */
-  stored: StoredMedicalId = NOTHING_STORED;
+  /** The record as stored, read when the screen is first attached and whenever another tab writes it. */
+  @state() stored: StoredMedicalId = NOTHING_STORED;
+  /** What the form started from: a field that differs from it is one the user changed. */
+  private base: MedicalId = formStart(NOTHING_STORED, this.today);
   /** The form's values, kept for the life of the screen. */
-  @state() form: MedicalId = formStart(NOTHING_STORED, this.today);
+  @state() form: MedicalId = this.base;
 
   /** The device services, whose Medical ID store the screen reads and Save writes. */
   @consume({ context: deviceContext }) private device!: DeviceServices;
   private hasRead = false;
 
-  // The device services arrive with the screen's attachment: the store is read then, once.
+  // The device services arrive with the screen's attachment: the store is first read then.
   override connectedCallback(): void {
     super.connectedCallback();
+    window.addEventListener("storage", this.handleStorage);
     if (this.hasRead) return;
     this.hasRead = true;
     this.stored = readMedicalIdOrNothing(this.device.medicalIdStore);
-    this.form = formStart(this.stored, this.today);
+    this.base = formStart(this.stored, this.today);
+    this.form = this.base;
   }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener("storage", this.handleStorage);
+  }
+
+  /** Another tab wrote the record (or cleared the store): follow it, keeping the user's own changes. */
+  private readonly handleStorage = (event: StorageEvent): void => {
+    if (event.key !== null && !(MEDICAL_ID_KEYS as readonly string[]).includes(event.key)) return;
+    this.stored = readMedicalIdOrNothing(this.device.medicalIdStore);
+    const base = formStart(this.stored, this.today);
+    this.form = mergeEdits(this.form, this.base, base);
+    this.base = base;
+  };
 
   private handleFace(event: CustomEvent<{ value: string }>): void {
     this.history1 = event.detail.value === "history" ? "history" : "track";
@@ -93,14 +117,32 @@ export class AboutPage extends BasePage {
     this.form = { ...this.form, [key]: event.detail.value };
   }
 
-  /** Writes the form as the whole record; on success the app starts again and shows it. */
+  /**
+   * Writes the user's changes over the record as stored at that moment, so a Save from another
+   * tab that this one has not heard of yet is not undone; on success the app starts again and shows it.
+   */
   save(): void {
-    this.replaceRecord(this.form);
+    const { form, base, today } = this;
+    this.replaceRecord((latest) => mergeEdits(form, base, formStart(latest, today)));
   }
 
-  private replaceRecord(record: MedicalId): void {
+  private replaceRecord(recordFor: RecordFor): void {
     const { device } = this;
-    saveMedicalId({ store: device.medicalIdStore, reload: () => device.reload(), toast: showToast }, record);
+    void saveMedicalId(
+      {
+        store: device.medicalIdStore,
+        exclusive: withRecordLock,
+        noteSaved: () => leaveSavedNote(),
+        reload: () => device.reload(),
+        toast: showToast,
+      },
+      recordFor,
+    );
+  }
+
+  /** The nine choices, and a stored blood type that is none of them, so the form shows what Save keeps. */
+  private bloodChoices(): readonly string[] {
+    return isBloodType(this.base.urblood) ? this.years : [...this.years, this.base.urblood];
   }
 
   override render() {
@@ -117,7 +159,7 @@ export class AboutPage extends BasePage {
       <main class="content">
         <div class="record-face" ?hidden=${this.history1 !== "track"}>
           <dl class="record">${medicalIdRows(this.stored)}</dl>
-          <medical-id-backup .replace=${(record: MedicalId) => this.replaceRecord(record)}></medical-id-backup>
+          <medical-id-backup .replace=${(record: MedicalId) => this.replaceRecord(() => record)}></medical-id-backup>
         </div>
         <div class="form" ?hidden=${this.history1 !== "history"}>
           ${this.renderTextField("urname")}
@@ -131,7 +173,7 @@ export class AboutPage extends BasePage {
           ></vd-date-field>
           <vd-select
             label="Blood Type"
-            .options=${this.years}
+            .options=${this.bloodChoices()}
             .value=${this.form.urblood}
             @vd-change=${(event: CustomEvent<{ value: string }>) => this.handleField("urblood", event)}
           ></vd-select>

@@ -48,6 +48,13 @@ describe("a Medical ID backup", () => {
     expect(reading.ok && reading.backup.record).toEqual({ ...RECORD, urnotes: "" });
   });
 
+  it("takes an empty blood type and date of birth, and every one of the nine choices", async () => {
+    for (const urblood of ["", "Not Set", "A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-"]) {
+      const reading = await readBackup(json(goodFile({ ...RECORD, urblood, urdate: "" })));
+      expect(reading.ok && reading.backup.record.urblood).toBe(urblood);
+    }
+  });
+
   it("reads a file of exactly 64 KB", async () => {
     const text = writeBackup(RECORD, EXPORTED);
     const padded = text + " ".repeat(MAX_BACKUP_BYTES - new TextEncoder().encode(text).length);
@@ -89,6 +96,13 @@ describe("a file that is not a readable backup", () => {
       () => withRecord({ ...RECORD, urallergy: ["Nuts"] }),
       /"urallergy" is not text/,
     ],
+    ["with a blood type outside the choices", () => withRecord({ ...RECORD, urblood: "AB" }), /blood type/],
+    ["with a rare blood type", () => withRecord({ ...RECORD, urblood: "AB Rh-null" }), /blood type/],
+    ["with a blood type in other case", () => withRecord({ ...RECORD, urblood: "not set" }), /blood type/],
+    ["with a date that is no day", () => withRecord({ ...RECORD, urdate: "2023-02-29" }), /date of birth/],
+    ["with a month 13", () => withRecord({ ...RECORD, urdate: "1990-13-01" }), /date of birth/],
+    ["with a date in another form", () => withRecord({ ...RECORD, urdate: "05/02/2018" }), /date of birth/],
+    ["with a date and a time", () => withRecord({ ...RECORD, urdate: "2018-02-05T00:00" }), /date of birth/],
   ])("is refused when %s", async (_kind, make, message) => {
     const reading = await readBackup(make());
     expect(reading.ok).toBe(false);

@@ -1,5 +1,7 @@
 import { isRecord } from "../../is-record.js";
+import { parseDateText } from "../../toolkit/date-text.js";
 import {
+  isBloodType,
   MEDICAL_ID_KEYS,
   type MedicalId,
   type MedicalIdKey,
@@ -89,5 +91,17 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
     return refuse(`This Medical ID backup is damaged: the value of "${notText}" is not text.`);
   }
   const values = medicalIdOf((key) => (record[key] as string | undefined) ?? "");
+  // What the form cannot show it would not keep either: the blood type must be one of its choices
+  // and the date of birth a real date, or empty for a record that has none.
+  if (values.urblood !== "" && !isBloodType(values.urblood)) {
+    return refuse(
+      "This Medical ID backup is damaged: its blood type is not one of the choices (Not Set, A+, A-, B+, B-, AB+, AB-, O+, O-).",
+    );
+  }
+  if (values.urdate !== "" && parseDateText(values.urdate) === undefined) {
+    return refuse(
+      "This Medical ID backup is damaged: its date of birth is not a real date written YYYY-MM-DD.",
+    );
+  }
   return { ok: true, backup: { format: BACKUP_FORMAT, version, exportedAt, record: values } };
 }

@@ -1,6 +1,6 @@
 import type { MedicalIdStore } from "../../platform/device-services.js";
 
-/** The Medical ID store's keys, in the order every Save writes them. */
+/** The record store's keys of the Medical ID record, in the order every Save writes them. */
 export const MEDICAL_ID_KEYS = [
   "urname",
   "urdate",
@@ -15,10 +15,10 @@ export const MEDICAL_ID_KEYS = [
 
 export type MedicalIdKey = (typeof MEDICAL_ID_KEYS)[number];
 
-/** The Medical ID as the store holds it: text under each key, or null for a key never written. */
+/** The record as the store holds it: text under each key, or null for a key never written. */
 export type StoredMedicalId = Readonly<Record<MedicalIdKey, string | null>>;
 
-/** The Medical ID as the form holds it and Save writes it: text under every key. */
+/** The record as the form holds it and Save writes it: text under every key. */
 export type MedicalId = Readonly<Record<MedicalIdKey, string>>;
 
 /** The blood-type choices, in display order; the first is the form's starting choice. */
@@ -47,7 +47,18 @@ export function formStart(stored: StoredMedicalId, today: string): MedicalId {
   return medicalIdOf((key) => stored[key] ?? fallback[key] ?? "");
 }
 
-/** A Medical ID with the value `valueAt` gives for each key, in key order. */
+/**
+ * The user's edits laid over the latest record: a field the user changed from `base`, the record
+ * the form started from, keeps the user's text; every other field takes its value in `latest`.
+ */
+export function mergeEdits(form: MedicalId, base: MedicalId, latest: MedicalId): MedicalId {
+  return medicalIdOf((key) => (form[key] !== base[key] ? form[key] : latest[key]));
+}
+
+/** Whether `value` is one of the blood-type choices. */
+export const isBloodType = (value: string): boolean => (BLOOD_TYPES as readonly string[]).includes(value);
+
+/** A record with the value `valueAt` gives for each key, in key order. */
 export function medicalIdOf<T>(valueAt: (key: MedicalIdKey) => T): Readonly<Record<MedicalIdKey, T>> {
   return Object.fromEntries(MEDICAL_ID_KEYS.map((key) => [key, valueAt(key)])) as Record<MedicalIdKey, T>;
 }

@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { MedicalIdStore } from "../../platform/device-services.js";
 import type { ToastOptions } from "../../toolkit/toast.js";
-import { formStart, MEDICAL_ID_KEYS, type MedicalId, readMedicalIdOrNothing } from "./medical-id.js";
-import { SAVED_MESSAGE, saveMedicalId } from "./save-medical-id.js";
+import {
+  formStart,
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  mergeEdits,
+  readMedicalIdOrNothing,
+  type StoredMedicalId,
+} from "./medical-id.js";
+import { saveMedicalId } from "./save-medical-id.js";
 
 interface FakeStoreOptions {
   /** The write, counted from 1, that throws. */
@@ -49,18 +56,29 @@ function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = 
   return { store, journal, contents: () => Object.fromEntries(values) };
 }
 
-function run(store: MedicalIdStore, journal: string[], record: MedicalId) {
+async function run(
+  store: MedicalIdStore,
+  journal: string[],
+  record: MedicalId | ((latest: StoredMedicalId) => MedicalId),
+) {
   const toasts: ToastOptions[] = [];
-  const outcome = saveMedicalId(
+  const outcome = await saveMedicalId(
     {
       store,
+      exclusive: async (write) => {
+        journal.push("lock");
+        const outcome = write();
+        journal.push("unlock");
+        return outcome;
+      },
+      noteSaved: () => journal.push("note"),
       reload: () => journal.push("reload"),
       toast: (toast) => {
         journal.push("toast");
         toasts.push(toast);
       },
     },
-    record,
+    typeof record === "function" ? record : () => record,
   );
   return { outcome, toasts };
 }
@@ -79,19 +97,26 @@ const NEW: MedicalId = {
 };
 
 describe("save", () => {
-  it("writes all nine keys in order, then reloads and then shows the success toast", () => {
+  it("writes all nine keys in order under the lock, then leaves the note for the next run and reloads", async () => {
     const { store, journal, contents } = fakeStore(EARLIER);
-    const { outcome, toasts } = run(store, journal, NEW);
+    const { outcome, toasts } = await run(store, journal, NEW);
     expect(outcome).toBe("written");
-    expect(journal).toEqual([...MEDICAL_ID_KEYS.map((key) => `set ${key}`), "reload", "toast"]);
+    expect(journal).toEqual([
+      "lock",
+      ...MEDICAL_ID_KEYS.map((key) => `set ${key}`),
+      "unlock",
+      "note",
+      "reload",
+    ]);
     expect(contents()).toEqual(NEW);
-    expect(toasts).toEqual([{ message: SAVED_MESSAGE, duration: 3000, position: "bottom" }]);
+    // The confirmation is the next run's: a toast now would go with the page.
+    expect(toasts).toEqual([]);
   });
 
-  it("saving a form opened on the stored record and changed in one field keeps the other eight", () => {
+  it("saving a form opened on the stored record and changed in one field keeps the other eight", async () => {
     const { store, journal, contents } = fakeStore(EARLIER);
     const form = { ...formStart(readMedicalIdOrNothing(store), "2026-12-24"), urweight: "60 kg" };
-    run(store, journal, form);
+    await run(store, journal, form);
     expect(contents()).toEqual({
       ...EARLIER,
       urweight: "60 kg",
@@ -109,42 +134,59 @@ describe("save", () => {
     ["the last write", { failingWrite: 9 }],
     ["the write that fills the quota", { quota: 40 }],
     ["the first write of a store that refuses every write", { failingWrite: 1, staysBroken: true }],
-  ])("a failure at %s leaves the record exactly as it was, and does not reload", (_, options) => {
+  ])("a failure at %s leaves the record exactly as it was, and does not reload", async (_, options) => {
     const { store, journal, contents } = fakeStore(EARLIER, options);
-    const { outcome, toasts } = run(store, journal, NEW);
+    const { outcome, toasts } = await run(store, journal, NEW);
     expect(outcome).toBe("kept");
     expect(contents()).toEqual(EARLIER);
     expect(journal).not.toContain("reload");
+    expect(journal).not.toContain("note");
     expect(toasts).toHaveLength(1);
     expect(toasts[0].message).toMatch(/could not be saved.*earlier record is kept/);
-    expect(toasts[0].message).not.toBe(SAVED_MESSAGE);
   });
 
-  it("puts the earlier record back into a full store, where a new value took its room", () => {
+  it("puts the earlier record back into a full store, where a new value took its room", async () => {
     // Full with the earlier record; the new date is long enough that the old name no longer fits beside it.
     const earlier = { urname: "Ada Byron!", urdate: "1815-12-10" };
     const { store, journal, contents } = fakeStore(earlier, { quota: 20 });
     const record = { ...NEW, urname: "", urdate: "10 December 1815" };
-    expect(run(store, journal, record).outcome).toBe("kept");
+    expect((await run(store, journal, record)).outcome).toBe("kept");
     expect(contents()).toEqual(earlier);
   });
 
-  it("writes nothing to a store it cannot read, since nothing could be put back", () => {
+  it("writes nothing to a store it cannot read, since nothing could be put back", async () => {
     const { store, journal, contents } = fakeStore(EARLIER, { unreadable: true });
-    const { outcome, toasts } = run(store, journal, NEW);
+    const { outcome, toasts } = await run(store, journal, NEW);
     expect(outcome).toBe("kept");
-    expect(journal).toEqual(["toast"]);
+    expect(journal).toEqual(["lock", "unlock", "toast"]);
     expect(contents()).toEqual(EARLIER);
     expect(toasts[0].message).toMatch(/earlier record is kept/);
   });
 
-  it("does not claim the earlier record is kept when putting it back fails too", () => {
+  it("does not claim the earlier record is kept when putting it back fails too", async () => {
     const { store, journal } = fakeStore(EARLIER, { failingWrite: 3, staysBroken: true });
-    const { outcome, toasts } = run(store, journal, NEW);
+    const { outcome, toasts } = await run(store, journal, NEW);
     expect(outcome).toBe("damaged");
     expect(journal).not.toContain("reload");
     expect(toasts[0].message).toMatch(/could not be saved/);
     expect(toasts[0].message).not.toMatch(/is kept/);
+  });
+});
+
+describe("a save after another tab wrote the record", () => {
+  const TODAY = "2026-12-24";
+  const OPENED = { ...EARLIER, urallergy: "none" };
+
+  it("writes this tab's changes over the record as stored when writing, and keeps its text where both changed", async () => {
+    const { store, journal, contents } = fakeStore(OPENED);
+    const base = formStart(readMedicalIdOrNothing(store), TODAY);
+    const form = { ...base, urname: "Ada King", urweight: "57 kg" };
+    // The other tab's save lands before this one writes.
+    store.set("urallergy", "PENICILLIN");
+    store.set("urweight", "59 kg");
+    await run(store, journal, (latest) => mergeEdits(form, base, formStart(latest, TODAY)));
+    expect(contents()).toMatchObject({ urname: "Ada King", urallergy: "PENICILLIN", urweight: "57 kg" });
+    expect(contents().urblood).toBe(EARLIER.urblood);
   });
 });
 

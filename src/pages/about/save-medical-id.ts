@@ -14,8 +14,6 @@ import {
  */
 export type WriteOutcome = "written" | "kept" | "damaged";
 
-export const SAVED_MESSAGE = "Record was added successfully";
-
 const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
   kept: "The record could not be saved. Your earlier record is kept.",
   damaged:
@@ -25,16 +23,23 @@ const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
 /** What Save needs of the device. */
 export interface SaveServices {
   readonly store: MedicalIdStore;
+  /** Runs the write while no other tab of the app writes the record. */
+  exclusive(write: () => WriteOutcome): Promise<WriteOutcome>;
+  /** Tells the run the reload starts that the record was saved. */
+  noteSaved(): void;
   /** Ends the run and loads the application page again. */
   reload(): void;
   toast(options: ToastOptions): void;
 }
 
+/** The record to write, made from the record as it is stored at the moment of writing. */
+export type RecordFor = (latest: StoredMedicalId) => MedicalId;
+
 /**
  * Writes all nine keys in their order, all or nothing: when the store refuses any write, every
  * key is put back as it was before, and a key that had no value has none again.
  */
-export function writeMedicalId(store: MedicalIdStore, record: MedicalId): WriteOutcome {
+export function writeMedicalId(store: MedicalIdStore, recordFor: RecordFor): WriteOutcome {
   let earlier: StoredMedicalId;
   try {
     earlier = readMedicalId(store);
@@ -42,6 +47,7 @@ export function writeMedicalId(store: MedicalIdStore, record: MedicalId): WriteO
     // Nothing could be put back, so nothing is written.
     return "kept";
   }
+  const record = recordFor(earlier);
   // Only the keys written so far: a refused write leaves its key as it was, and putting back
   // a key nobody changed could only lose it when the store refuses that write too.
   const touched: MedicalIdKey[] = [];
@@ -71,15 +77,15 @@ function restore(store: MedicalIdStore, earlier: StoredMedicalId, touched: reado
 }
 
 /**
- * Save: writes the whole record, then asks for the reload that starts the app again with it and
- * shows the success toast, which lasts until the reload replaces the page. On a failure nothing
- * reloads and the toast says that the record was not saved.
+ * Save: writes the whole record, one tab at a time, then reloads; the run the reload starts
+ * confirms the save, where the user can see it. On a failure nothing reloads and the toast says
+ * that the record was not saved.
  */
-export function saveMedicalId(services: SaveServices, record: MedicalId): WriteOutcome {
-  const outcome = writeMedicalId(services.store, record);
+export async function saveMedicalId(services: SaveServices, recordFor: RecordFor): Promise<WriteOutcome> {
+  const outcome = await services.exclusive(() => writeMedicalId(services.store, recordFor));
   if (outcome === "written") {
+    services.noteSaved();
     services.reload();
-    services.toast({ message: SAVED_MESSAGE, duration: 3000, position: "bottom" });
   } else {
     services.toast({ message: FAILURE_MESSAGES[outcome], duration: 6000, position: "bottom" });
   }

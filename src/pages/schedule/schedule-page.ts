@@ -15,6 +15,7 @@ import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
 import { foodSuggestions } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
 import { schedulePageStyles } from "./schedule-page.styles.js";
@@ -57,6 +58,12 @@ export class SchedulePage extends BasePage {
   @query(".carousel") private carousel?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
 
+  private readonly content = new AskUntilDelivered(
+    this,
+    () => this.updateSchedule(),
+    () => this.shownSessions !== undefined,
+  );
+
   private readonly carouselController = new SwiperController(
     this,
     () => this.carousel,
@@ -66,11 +73,12 @@ export class SchedulePage extends BasePage {
 
   pageFirstLoad(): void {
     this.device.setWindowTitle("Schedule");
-    this.updateSchedule();
+    this.content.firstLoad();
   }
 
   // The carousel only plays while the screen is shown.
   pageWillEnter(): void {
+    this.content.willEnter();
     this.carouselController.play();
   }
 

@@ -10,23 +10,32 @@ import { type AvatarRow, avatarRow, avatarRowStyles } from "../../toolkit/avatar
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import "../../toolkit/virtual-list.js";
+import { AskUntilDelivered } from "./ask-until-delivered.js";
 
 /** What a row shows of its record; the list adds the key and the tap. */
 export type RowContent = Omit<AvatarRow, "key" | "open">;
 
 /**
- * A tab's root list of one kind of record: asked of the provider once, at first load, and shown as
- * a virtual-scroll list of avatar rows, two side by side on wide windows. Before the answer, and
- * for good when none comes, the list is empty, with nothing in its place.
+ * A tab's root list of one kind of record: asked of the provider at first load, and again until an
+ * answer has come, and shown as a virtual-scroll list of avatar rows, two side by side on wide
+ * windows. Until the answer the list is empty, with nothing in its place.
  */
 export abstract class RecordListPage<T extends { id: unknown }> extends BasePage {
   static override styles = [BasePage.styles, avatarRowStyles];
 
   /** The records on screen: the provider's own list, never a copy. */
   @state() speakers: Unchecked<T>[] = [];
+  /** Whether the provider has delivered the list. */
+  private delivered = false;
 
   /** The content provider. */
   @consume({ context: contentContext }) private data!: ConferenceData;
+
+  private readonly content = new AskUntilDelivered(
+    this,
+    () => this.askForSpeakers(),
+    () => this.delivered,
+  );
 
   /** The title bar's text. */
   protected abstract readonly heading: string;
@@ -38,7 +47,16 @@ export abstract class RecordListPage<T extends { id: unknown }> extends BasePage
   protected abstract rowContent(speaker: Unchecked<T>): RowContent;
 
   pageFirstLoad(): void {
+    this.content.firstLoad();
+  }
+
+  pageWillEnter(): void {
+    this.content.willEnter();
+  }
+
+  private askForSpeakers(): void {
     this.askForList(this.data).receive((speakers) => {
+      this.delivered = true;
       // The document is not checked on arrival: what is not a record can be neither drawn nor opened.
       this.speakers = recordsIn<T>(speakers);
     });

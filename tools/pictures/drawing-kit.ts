@@ -1,0 +1,97 @@
+// The shared strokes of our own food drawings: gradients lit from the upper left as the emoji are,
+// gloss, leaves, and points scattered in a shape for seeds, arils and bumpy skin. Every drawing is
+// made in the emoji's 128-unit box.
+
+/** A gradient's colour stops, from its start (or centre) outwards. */
+export function stops(colours: readonly string[]): string {
+  return colours
+    .map(
+      (colour, index) =>
+        `<stop offset="${(index / (colours.length - 1)).toFixed(2)}" stop-color="${colour}"/>`,
+    )
+    .join("");
+}
+
+/** A radial gradient lit from the upper left, as the emoji are. */
+export function shade(id: string, colours: readonly string[]): string {
+  return `<radialGradient id="${id}" cx="0.36" cy="0.32" r="0.75">${stops(colours)}</radialGradient>`;
+}
+
+/** A top-to-bottom gradient. */
+export function fall(id: string, colours: readonly string[]): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops(colours)}</linearGradient>`;
+}
+
+/** A soft white gloss on the lit side of a round shape. */
+export function gloss(cx: number, cy: number, rx: number, ry: number, angle = -30): string {
+  return (
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="rotate(${angle} ${cx} ${cy})" ` +
+    `fill="#ffffff" fill-opacity="0.35"/>`
+  );
+}
+
+/** Points on a regular grid that lie inside an ellipse, for seeds, arils and bumpy skin. */
+export function pointsIn(cx: number, cy: number, rx: number, ry: number, step: number): [number, number][] {
+  const points: [number, number][] = [];
+  for (let row = 0, y = cy - ry; y <= cy + ry; row++, y += step * 0.87) {
+    for (let x = cx - rx + (row % 2) * (step / 2); x <= cx + rx; x += step) {
+      if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) points.push([x, y]);
+    }
+  }
+  return points;
+}
+
+/** A leaf from its stalk end at (x, y), pointing at `angle` degrees (0 is up), with its midrib. */
+export function leaf(
+  x: number,
+  y: number,
+  length: number,
+  width: number,
+  angle: number,
+  fill: string,
+  vein: string,
+) {
+  const tip = y - length;
+  const w = width / 2;
+  return (
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x} ${y} C${x - w * 1.4} ${y - length * 0.35} ${x - w} ${tip + length * 0.2} ${x} ${tip} ` +
+    `C${x + w} ${tip + length * 0.2} ${x + w * 1.4} ${y - length * 0.35} ${x} ${y} Z" fill="${fill}"/>` +
+    `<path d="M${x} ${y} L${x} ${tip + length * 0.12}" stroke="${vein}" stroke-width="1.6" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+export const round = (value: number) => Math.round(value * 10) / 10;
+
+/** A soft shadow that grounds a drawing. */
+export function shadow(cx: number, cy: number, rx: number, ry = rx * 0.16): string {
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000000" fill-opacity="0.08"/>`;
+}
+
+/**
+ * A fixed scatter of points, the same on every run: `count` points spread over an ellipse by the
+ * golden angle, for seeds in a pile or in a cut fruit.
+ */
+export function scatter(cx: number, cy: number, rx: number, ry: number, count: number): [number, number][] {
+  const points: [number, number][] = [];
+  for (let index = 0; index < count; index++) {
+    const radius = Math.sqrt((index + 0.5) / count);
+    const angle = index * 2.399963;
+    points.push([round(cx + rx * radius * Math.cos(angle)), round(cy + ry * radius * Math.sin(angle))]);
+  }
+  return points;
+}
+
+/** A rounded pile of small things seen from the side: points inside a dome, fullest at the bottom. */
+export function mound(
+  cx: number,
+  base: number,
+  halfWidth: number,
+  height: number,
+  step: number,
+): [number, number][] {
+  return pointsIn(cx, base, halfWidth, height, step)
+    .filter(([, y]) => y <= base)
+    .sort((a, b) => a[1] - b[1]);
+}

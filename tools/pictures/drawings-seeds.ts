@@ -1,0 +1,478 @@
+// Our own drawings of seeds, pulses, nuts and spices, which the emoji set shows only as a seedling,
+// a stew pot or a chestnut, and of the oil bottles that stand beside an oil's source. Seeds are told
+// apart by what a cook knows them by: size, outline, ridges and colour, heaped in a dish or a spoon.
+import { fall, gloss, leaf, mound, round, scatter, shade, shadow } from "./drawing-kit.js";
+
+/** Draws one seed at (x, y), turned by `angle` degrees, in tone 0, 1 or 2. */
+type Seed = (x: number, y: number, angle: number, tone: number) => string;
+
+/** A fixed turn for the seed at `index`, so a heap looks scattered yet draws the same every run. */
+const turn = (index: number) => ((index * 137) % 180) - 90;
+
+/** A low, wide heap fills little of the box: drawn larger and raised to its middle. */
+function enlarged(parts: readonly string[]): string {
+  return `<g transform="translate(64 68) scale(1.15) translate(-64 -86)">${parts.join("")}</g>`;
+}
+
+/** A heap of seeds on a shallow dish, a few spilled in front of it. */
+function heapInDish(seed: Seed, step: number, dish: string, rim: string): string {
+  const heap = mound(64, 86, 42, 34, step)
+    .map(([x, y], index) => seed(round(x), round(y), turn(index), index % 3))
+    .join("");
+  const spilled = [
+    [22, 114],
+    [36, 120],
+    [96, 118],
+    [108, 112],
+  ]
+    .map(([x, y], index) => seed(x ?? 0, y ?? 0, turn(index + 7), index % 3))
+    .join("");
+  return enlarged([
+    shadow(64, 112, 56),
+    `<ellipse cx="64" cy="92" rx="54" ry="16" fill="${rim}"/>`,
+    `<path d="M10 92 C14 112 114 112 118 92 Z" fill="${dish}"/>`,
+    heap,
+    spilled,
+  ]);
+}
+
+/** A loose heap of seeds straight on the table, as poured from a packet. */
+function heapLoose(seed: Seed, step: number): string {
+  const heap = mound(64, 112, 54, 62, step)
+    .map(([x, y], index) => seed(round(x), round(y), turn(index), index % 3))
+    .join("");
+  return [shadow(64, 114, 58), heap].join("");
+}
+
+/** A heap of seeds in a wooden spoon lying across the picture; `name` starts the wood's gradient id. */
+function heapInSpoon(name: string, seed: Seed, step: number): string {
+  const heap = mound(52, 78, 30, 22, step)
+    .map(([x, y], index) => seed(round(x), round(y), turn(index), index % 3))
+    .join("");
+  const spilled = scatter(92, 108, 22, 8, 7)
+    .map(([x, y], index) => seed(x, y, turn(index + 3), index % 3))
+    .join("");
+  return enlarged([
+    `<defs>${fall(`${name}-wood`, ["#E2B07A", "#C08850", "#9A6A3A"])}</defs>`,
+    shadow(64, 116, 56),
+    `<path d="M78 76 L114 48" stroke="url(#${name}-wood)" stroke-width="9" stroke-linecap="round"/>`,
+    `<ellipse cx="52" cy="80" rx="38" ry="20" fill="url(#${name}-wood)"/>`,
+    `<ellipse cx="52" cy="78" rx="33" ry="15" fill="#8A5A2E"/>`,
+    heap,
+    spilled,
+  ]);
+}
+
+/** A long ridged seed: an ellipse with lines along it. */
+function ridged(rx: number, ry: number, tones: readonly string[], ridge: string, ridges = 2): Seed {
+  return (x, y, angle, tone) => {
+    const lines = Array.from({ length: ridges }, (_, index) => {
+      const offset = round(-rx * 0.5 + (index * rx) / Math.max(ridges - 1, 1));
+      return `M${x + offset} ${round(y - ry * 0.8)} L${x + offset} ${round(y + ry * 0.8)}`;
+    }).join(" ");
+    return (
+      `<g transform="rotate(${angle} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${tones[tone]}"/>` +
+      `<path d="${lines}" stroke="${ridge}" stroke-width="0.7"/></g>`
+    );
+  };
+}
+
+/** A flat teardrop seed, pointed at one end, with an optional glint. */
+function teardrop(rx: number, ry: number, tones: readonly string[], glint: boolean): Seed {
+  return (x, y, angle, tone) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x} ${round(y - ry)} C${round(x + rx * 1.3)} ${round(y - ry * 0.2)} ${round(x + rx)} ${round(y + ry)} ${x} ${round(y + ry)} C${round(x - rx)} ${round(y + ry)} ${round(x - rx * 1.3)} ${round(y - ry * 0.2)} ${x} ${round(y - ry)} Z" fill="${tones[tone]}"/>` +
+    (glint
+      ? `<ellipse cx="${round(x - rx * 0.3)}" cy="${round(y)}" rx="${round(rx * 0.25)}" ry="${round(ry * 0.45)}" fill="#ffffff" fill-opacity="0.5"/>`
+      : "") +
+    `</g>`;
+}
+
+/** A round seed with a glint. */
+function bead(r: number, tones: readonly string[], mark?: string): Seed {
+  return (x, y, _angle, tone) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${tones[tone]}"/>` +
+    (mark
+      ? `<circle cx="${x}" cy="${y}" r="${round(r * 0.55)}" fill="none" stroke="${mark}" stroke-width="${round(r * 0.2)}"/>`
+      : "") +
+    `<circle cx="${round(x - r * 0.35)}" cy="${round(y - r * 0.35)}" r="${round(r * 0.28)}" fill="#ffffff" fill-opacity="0.5"/>`;
+}
+
+const WOOD_DISH = ["#A8784A", "#7A4E2A"] as const;
+const CLAY_DISH = ["#E8D2B8", "#C8A888"] as const;
+
+function cumin(): string {
+  return heapInSpoon("cumin", ridged(1.9, 6.2, ["#8A7452", "#A08560", "#6E5A3E"], "#4E3E28", 3), 5);
+}
+
+function fennelseed(): string {
+  return heapInDish(ridged(2.8, 7, ["#A8B85E", "#8EA24A", "#C2C878"], "#5E6E2A", 3), 6.4, ...WOOD_DISH);
+}
+
+function carom(): string {
+  return heapLoose(ridged(3.4, 4.8, ["#A28C6C", "#8A765A", "#B8A282"], "#5A4A34", 2), 6.6);
+}
+
+function corianderseed(): string {
+  const seed: Seed = (x, y, _angle, tone) =>
+    `<circle cx="${x}" cy="${y}" r="5.2" fill="${["#C8A46A", "#B8935A", "#D6B67E"][tone]}"/>` +
+    `<path d="M${x - 2.6} ${y - 4.4} Q${x - 3.4} ${y} ${x - 2.6} ${y + 4.4} M${x} ${y - 5} L${x} ${y + 5} M${x + 2.6} ${y - 4.4} Q${x + 3.4} ${y} ${x + 2.6} ${y + 4.4}" stroke="#8A6A3A" stroke-width="0.8" fill="none"/>` +
+    `<circle cx="${x}" cy="${y - 5}" r="0.9" fill="#6A4A2A"/>`;
+  return heapInDish(seed, 8.2, ...CLAY_DISH);
+}
+
+function fenugreekseed(): string {
+  // Small, hard, angular seeds of a deep mustard yellow, each with a notch.
+  const seed: Seed = (x, y, angle, tone) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x - 2.4} ${y - 3.4} L${x + 2.6} ${y - 3} L${x + 2.8} ${y + 3.2} L${x - 2.6} ${y + 3.4} Z" fill="${["#D89A2A", "#C4861E", "#E6B040"][tone]}"/>` +
+    `<path d="M${x - 1.2} ${y - 1.6} L${x + 0.6} ${y + 0.4}" stroke="#8A5A12" stroke-width="0.8"/></g>`;
+  return heapInSpoon("fenugreekseed", seed, 5.2);
+}
+
+function mustardseed(): string {
+  return heapInDish(bead(2.6, ["#4A2A1E", "#6A3A22", "#C89A2A"]), 4.8, ...CLAY_DISH);
+}
+
+function sesame(): string {
+  return heapInDish(teardrop(2.2, 4, ["#F4E8CC", "#E8D8B2", "#FBF3DE"], false), 5, ...WOOD_DISH);
+}
+
+function flaxseed(): string {
+  return heapInDish(teardrop(2.5, 4.6, ["#8A4A22", "#6E3818", "#A0582A"], true), 5.4, ...CLAY_DISH);
+}
+
+function quinoa(): string {
+  return heapInDish(bead(2.6, ["#F2E2BE", "#E6D2A4", "#FBF0D6"], "#C8A86E"), 4.6, ...WOOD_DISH);
+}
+
+function lentil(): string {
+  // Split red lentils: small flat lenses of a bright coral orange.
+  const seed: Seed = (x, y, angle, tone) =>
+    `<ellipse cx="${x}" cy="${y}" rx="4.6" ry="3.6" transform="rotate(${angle} ${x} ${y})" fill="${["#F07A3A", "#E8662A", "#F7954E"][tone]}"/>` +
+    `<ellipse cx="${x - 1.4}" cy="${y - 1}" rx="1.4" ry="0.9" fill="#ffffff" fill-opacity="0.35"/>`;
+  return heapInDish(seed, 7, ...CLAY_DISH);
+}
+
+function kidneybean(): string {
+  // Glossy, deep red, kidney-shaped beans with a pale eye on the inner curve.
+  const bean = (x: number, y: number, angle: number, tone: number) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x - 14} ${y - 2} C${x - 14} ${y - 12} ${x + 14} ${y - 12} ${x + 14} ${y - 2} C${x + 14} ${y + 8} ${x + 6} ${y + 9} ${x + 2} ${y + 4} C${x} ${y + 2} ${x - 2} ${y + 2} ${x - 4} ${y + 4} C${x - 8} ${y + 9} ${x - 14} ${y + 8} ${x - 14} ${y - 2} Z" fill="${["url(#kidneybean-a)", "url(#kidneybean-b)"][tone % 2]}"/>` +
+    `<ellipse cx="${x - 1}" cy="${y + 2.6}" rx="2" ry="1" fill="#F4E2D2"/>` +
+    `<ellipse cx="${x - 6}" cy="${y - 5}" rx="4" ry="1.6" fill="#ffffff" fill-opacity="0.45"/></g>`;
+  const beans: [number, number, number][] = [
+    [30, 100, -10],
+    [58, 104, 12],
+    [88, 102, -6],
+    [108, 92, 30],
+    [40, 80, 20],
+    [70, 82, -14],
+    [96, 74, 8],
+    [54, 60, -4],
+    [82, 56, 18],
+  ];
+  return [
+    `<defs>${shade("kidneybean-a", ["#C0404A", "#8E1A22", "#4E0A10"])}${shade("kidneybean-b", ["#B0343E", "#7A141C", "#42080C"])}</defs>`,
+    shadow(64, 116, 52),
+    beans.map(([x, y, angle], index) => bean(x, y, angle, index)).join(""),
+  ].join("");
+}
+
+function soybean(): string {
+  // Round, pale yellow beans with a dark eye, and a fuzzy green pod of the fresh beans behind them.
+  const bean: Seed = (x, y, _angle, tone) =>
+    `<ellipse cx="${x}" cy="${y}" rx="6.4" ry="5.6" fill="${["url(#soybean-a)", "url(#soybean-b)", "url(#soybean-a)"][tone]}"/>` +
+    `<ellipse cx="${x + 2}" cy="${y}" rx="0.9" ry="2.4" fill="#8A6A3A"/>`;
+  const beans = scatter(62, 94, 40, 16, 16)
+    .map(([x, y], index) => bean(x, y, 0, index % 3))
+    .join("");
+  return [
+    `<defs>${shade("soybean-a", ["#FFF4C8", "#EAD28A", "#C8A858"])}${shade("soybean-b", ["#FBEAB6", "#E0C476", "#B8984A"])}</defs>`,
+    shadow(64, 116, 54),
+    `<g transform="rotate(-18 64 44)">`,
+    `<path d="M14 46 C14 30 30 28 40 34 C48 26 60 26 66 34 C74 26 88 26 94 34 C104 28 116 34 114 48 C110 62 20 62 14 46 Z" fill="#7AA83E" stroke="#5E8A2E" stroke-width="2"/>`,
+    `<path d="M20 44 C40 50 90 50 108 44" stroke="#A8CC6A" stroke-width="2" fill="none"/>`,
+    `</g>`,
+    beans,
+  ].join("");
+}
+
+function almond(): string {
+  // Pointed, flat, brown almonds with lengthwise grooves; one halved shows the cream kernel.
+  const nut = (x: number, y: number, angle: number, tone: number) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x} ${y - 20} C${x + 14} ${y - 8} ${x + 13} ${y + 14} ${x} ${y + 16} C${x - 13} ${y + 14} ${x - 14} ${y - 8} ${x} ${y - 20} Z" fill="${["url(#almond-a)", "url(#almond-b)"][tone % 2]}"/>` +
+    `<path d="M${x - 4} ${y - 10} q-2 10 0 20 M${x + 4} ${y - 10} q2 10 0 20 M${x} ${y - 14} l0 26" stroke="#6A3A1A" stroke-width="0.9" fill="none" stroke-opacity="0.6"/>` +
+    `</g>`;
+  const nuts: [number, number, number][] = [
+    [30, 92, -30],
+    [56, 98, 10],
+    [44, 62, -6],
+    [72, 66, 24],
+    [96, 58, 40],
+  ];
+  return [
+    `<defs>${shade("almond-a", ["#D89A62", "#A8683A", "#6E3E1E"])}${shade("almond-b", ["#CC8E58", "#9A5E32", "#643818"])}</defs>`,
+    shadow(64, 118, 54),
+    nuts.map(([x, y, angle], index) => nut(x, y, angle, index)).join(""),
+    `<g transform="rotate(-20 94 98)">`,
+    `<path d="M94 78 C108 90 107 112 94 114 C81 112 80 90 94 78 Z" fill="#A8683A"/>`,
+    `<path d="M94 82 C105 92 104 110 94 111 C84 110 83 92 94 82 Z" fill="#FBEFD6"/>`,
+    `</g>`,
+  ].join("");
+}
+
+function cardamom(): string {
+  // Green cardamom: plump, three-sided green pods; one split open shows the sticky black seeds.
+  const pod = (x: number, y: number, angle: number, fill: string) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x} ${y - 16} C${x + 11} ${y - 10} ${x + 11} ${y + 10} ${x} ${y + 17} C${x - 11} ${y + 10} ${x - 11} ${y - 10} ${x} ${y - 16} Z" fill="${fill}"/>` +
+    `<path d="M${x} ${y - 15} C${x + 4} ${y - 5} ${x + 4} ${y + 5} ${x} ${y + 16} M${x - 5} ${y - 10} C${x - 7} ${y} ${x - 6} ${y + 8} ${x - 3} ${y + 13}" stroke="#5E7F2E" stroke-width="1" fill="none"/>` +
+    `<path d="M${x} ${y - 16} l0 -4" stroke="#8A9A4A" stroke-width="2" stroke-linecap="round"/>` +
+    `</g>`;
+  return [
+    `<defs>${shade("cardamom-pod", ["#C2DC8A", "#8EB452", "#5E8A2E"])}</defs>`,
+    shadow(64, 118, 54),
+    pod(28, 88, -40, "url(#cardamom-pod)"),
+    pod(50, 98, 10, "url(#cardamom-pod)"),
+    pod(44, 64, 30, "url(#cardamom-pod)"),
+    pod(72, 56, -16, "url(#cardamom-pod)"),
+    // The open pod.
+    `<g transform="rotate(20 92 96)">`,
+    `<path d="M92 74 C110 82 110 108 92 118 C74 108 74 82 92 74 Z" fill="#8EB452"/>`,
+    `<path d="M92 80 C104 86 104 106 92 113 C80 106 80 86 92 80 Z" fill="#E8E0B8"/>`,
+    scatter(92, 96, 7, 11, 9)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="#2A1E16"/>`)
+      .join(""),
+    `</g>`,
+  ].join("");
+}
+
+function clove(): string {
+  // Dried flower buds: a dark brown nail with a round head in four pointed sepals.
+  const bud = (x: number, y: number, angle: number) =>
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<path d="M${x - 2.6} ${y} L${x + 2.6} ${y} L${x + 1} ${y + 30} L${x - 1} ${y + 30} Z" fill="url(#clove-stem)"/>` +
+    `<path d="M${x - 8} ${y - 2} L${x - 3} ${y + 2} L${x + 3} ${y + 2} L${x + 8} ${y - 2} L${x + 4} ${y - 3} L${x} ${y} L${x - 4} ${y - 3} Z" fill="#5A2E16"/>` +
+    `<circle cx="${x}" cy="${y - 6}" r="5.4" fill="url(#clove-head)"/>` +
+    `</g>`;
+  const buds: [number, number, number][] = [
+    [30, 56, -30],
+    [52, 44, -8],
+    [78, 44, 14],
+    [100, 54, 36],
+    [40, 82, -54],
+    [66, 74, 4],
+    [90, 80, 50],
+    [56, 96, -80],
+    [84, 100, 76],
+  ];
+  return [
+    `<defs>${fall("clove-stem", ["#8A4A26", "#5A2A14"])}${shade("clove-head", ["#B06A3A", "#7A3E1E", "#4A2210"])}</defs>`,
+    shadow(64, 120, 50),
+    buds.map(([x, y, angle]) => bud(x, y, angle)).join(""),
+  ].join("");
+}
+
+function nutmeg(): string {
+  // Oval brown seeds, one still wrapped in its lacy red mace, and a half with the marbled inside.
+  const seed = (cx: number, cy: number) =>
+    `<ellipse cx="${cx}" cy="${cy}" rx="22" ry="18" fill="url(#nutmeg-shell)"/>` +
+    `<path d="M${cx - 16} ${cy - 6} q8 4 16 -2 q8 -4 14 2 M${cx - 18} ${cy + 4} q10 4 18 -2 q8 -4 16 2" stroke="#5A3A20" stroke-width="1.2" fill="none" stroke-opacity="0.6"/>` +
+    gloss(cx - 8, cy - 8, 4, 7, -50);
+  return [
+    `<defs>${shade("nutmeg-shell", ["#B88A5A", "#8A5E36", "#5A3A1E"])}</defs>`,
+    shadow(64, 116, 54),
+    seed(36, 88),
+    seed(64, 50),
+    // The mace: red strands wrapping the upper seed.
+    `<path d="M46 40 C54 52 60 54 70 40 M50 58 C58 46 70 46 80 58 M44 52 C50 62 62 66 74 60 M62 34 C60 46 64 58 72 66" stroke="#D8302A" stroke-width="3.2" fill="none" stroke-linecap="round"/>`,
+    `<ellipse cx="92" cy="94" rx="24" ry="20" fill="#6A4224"/>`,
+    `<ellipse cx="92" cy="94" rx="21" ry="17" fill="#E8CFA8"/>`,
+    `<path d="M74 92 q6 -8 12 0 t12 0 t10 0 M76 100 q6 6 12 0 t12 0 t8 0 M80 86 q4 -4 8 0 t10 0 t8 0" stroke="#8A5A32" stroke-width="2.4" fill="none"/>`,
+  ].join("");
+}
+
+function saffron(): string {
+  // Deep red threads, each flaring into a little trumpet, heaped under a purple crocus.
+  const threads = scatter(62, 96, 36, 12, 22)
+    .map(([x, y], index) => {
+      const angle = turn(index) * 0.9;
+      return (
+        `<g transform="rotate(${angle} ${x} ${y})">` +
+        `<path d="M${x - 11} ${y} C${x - 4} ${y - 2} ${x + 4} ${y + 2} ${x + 10} ${y}" stroke="#C8281E" stroke-width="1.8" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${x + 9} ${y - 2.4} L${x + 13} ${y} L${x + 9} ${y + 2.4} Z" fill="#E8402A"/></g>`
+      );
+    })
+    .join("");
+  const petal = (angle: number, fill: string) =>
+    `<ellipse cx="64" cy="30" rx="10" ry="20" transform="rotate(${angle} 64 46)" fill="${fill}"/>`;
+  return [
+    `<defs>${shade("saffron-petal", ["#D8B8F0", "#A66ED8", "#6E3AA8"])}</defs>`,
+    shadow(64, 116, 54),
+    `<path d="M64 50 L64 80" stroke="#7FAE48" stroke-width="3"/>`,
+    leaf(64, 80, 34, 5, -30, "#5E9E3A", "#4E8E30"),
+    leaf(64, 80, 34, 5, 30, "#5E9E3A", "#4E8E30"),
+    petal(-60, "url(#saffron-petal)"),
+    petal(60, "url(#saffron-petal)"),
+    petal(-20, "url(#saffron-petal)"),
+    petal(20, "url(#saffron-petal)"),
+    `<path d="M64 46 C58 38 56 30 54 22 M64 46 C64 36 64 28 64 20 M64 46 C70 38 72 30 74 22" stroke="#D8281E" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    `<path d="M62 46 L60 30 M66 46 L68 30" stroke="#F2C82A" stroke-width="1.6"/>`,
+    threads,
+  ].join("");
+}
+
+function asafoetida(): string {
+  // Hing: pale yellow powder heaped in a small bowl, and lumps of amber-brown resin beside it.
+  const lump = (x: number, y: number, scale: number) =>
+    `<path d="M${x - 10 * scale} ${y} C${x - 12 * scale} ${y - 10 * scale} ${x - 2 * scale} ${y - 14 * scale} ${x + 6 * scale} ${y - 10 * scale} C${x + 14 * scale} ${y - 8 * scale} ${x + 12 * scale} ${y + 4 * scale} ${x + 4 * scale} ${y + 6 * scale} C${x - 4 * scale} ${y + 8 * scale} ${x - 8 * scale} ${y + 6 * scale} ${x - 10 * scale} ${y} Z" fill="url(#asafoetida-resin)"/>` +
+    gloss(x - 3 * scale, y - 6 * scale, 2 * scale, 3.5 * scale, -40);
+  return [
+    `<defs>${shade("asafoetida-resin", ["#D8A25A", "#A8682A", "#6E3E16"])}${shade("asafoetida-powder", ["#FFF6C8", "#F2DE8A", "#D8BC5A"])}</defs>`,
+    shadow(64, 116, 56),
+    `<ellipse cx="56" cy="74" rx="40" ry="12" fill="#C88A52"/>`,
+    `<path d="M16 74 C18 102 94 102 96 74 Z" fill="#A8683A"/>`,
+    `<path d="M22 74 C30 46 82 46 90 74 Z" fill="url(#asafoetida-powder)"/>`,
+    scatter(56, 64, 24, 8, 10)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1" fill="#C8A44A" fill-opacity="0.7"/>`)
+      .join(""),
+    lump(98, 104, 1.3),
+    lump(72, 112, 0.9),
+    lump(112, 84, 0.8),
+  ].join("");
+}
+
+function curryleaf(): string {
+  // A sprig of glossy, pointed leaflets set in pairs along a thin stem: smaller and denser than bay.
+  const pairs = [0, 1, 2, 3, 4, 5]
+    .map((index) => {
+      const y = 110 - index * 16;
+      const size = 24 - index * 1.6;
+      return (
+        leaf(64, y, size, size * 0.5, -62, "#2E7A2E", "#1E5A1E") +
+        leaf(64, y, size, size * 0.5, 62, "#3A8A36", "#1E5A1E")
+      );
+    })
+    .join("");
+  return [
+    `<g transform="rotate(-20 64 70)">`,
+    `<path d="M64 124 L64 14" stroke="#6E8A3A" stroke-width="2.4" stroke-linecap="round"/>`,
+    pairs,
+    leaf(64, 26, 22, 11, 0, "#3A8A36", "#1E5A1E"),
+    `</g>`,
+  ].join("");
+}
+
+function turmeric(): string {
+  // Knobbly fingers of a brown root, a slice of its vivid orange inside, and a heap of the powder.
+  const finger = (x: number, y: number, angle: number, length: number) =>
+    `<rect x="${x - 7}" y="${y - length}" width="14" height="${length}" rx="7" transform="rotate(${angle} ${x} ${y})" fill="url(#turmeric-skin)"/>`;
+  return [
+    `<defs>${fall("turmeric-skin", ["#C8884A", "#A8662A", "#7A4A1E"])}${shade("turmeric-powder", ["#FFC83A", "#F29A0E", "#C86E0A"])}</defs>`,
+    shadow(64, 118, 56),
+    finger(42, 60, -60, 34),
+    finger(46, 58, -10, 30),
+    finger(52, 60, 40, 32),
+    `<ellipse cx="48" cy="62" rx="22" ry="10" fill="url(#turmeric-skin)"/>`,
+    `<path d="M34 60 l0 6 M48 56 l0 8 M60 60 l0 6" stroke="#6E4018" stroke-width="1.4"/>`,
+    `<circle cx="96" cy="56" r="14" fill="#A8662A"/>`,
+    `<circle cx="96" cy="56" r="12" fill="#F28A0E"/>`,
+    `<circle cx="96" cy="56" r="6" fill="none" stroke="#FFB03A" stroke-width="1.2"/>`,
+    `<path d="M28 112 C36 82 92 82 100 112 Z" fill="url(#turmeric-powder)"/>`,
+  ].join("");
+}
+
+function cinnamon(): string {
+  // Quills of thin bark rolled from both edges into scrolls, warm red-brown, and the ground spice.
+  const quill = (y: number, angle: number) =>
+    `<g transform="rotate(${angle} 64 ${y})">` +
+    `<rect x="16" y="${y - 8}" width="96" height="16" rx="3" fill="url(#cinnamon-bark)"/>` +
+    `<path d="M18 ${y - 2} L110 ${y - 2} M18 ${y + 3} L110 ${y + 3}" stroke="#7A3A1A" stroke-width="0.8" stroke-opacity="0.6"/>` +
+    `<ellipse cx="112" cy="${y}" rx="4" ry="8" fill="#C88A5A"/>` +
+    `<path d="M112 ${y - 5} a3.5 4.5 0 1 1 -1 9 a2 2.6 0 1 1 1 -5" stroke="#7A3A1A" stroke-width="1.4" fill="none"/>` +
+    `</g>`;
+  return [
+    `<defs>${fall("cinnamon-bark", ["#C27A48", "#9A5428", "#6E3616"])}${shade("cinnamon-powder", ["#D89A62", "#B06A36", "#84461E"])}</defs>`,
+    shadow(64, 118, 56),
+    quill(46, -14),
+    quill(62, -6),
+    quill(78, 4),
+    `<path d="M30 118 C38 92 90 92 98 118 Z" fill="url(#cinnamon-powder)"/>`,
+  ].join("");
+}
+
+function rapeseed(): string {
+  // Rapeseed in flower: clusters of small, four-petalled, bright yellow blossoms on green stalks.
+  const flower = (x: number, y: number, r: number) => {
+    const petals = [0, 90, 180, 270]
+      .map(
+        (angle) =>
+          `<ellipse cx="${x}" cy="${y - r}" rx="${round(r * 0.62)}" ry="${r}" transform="rotate(${angle + 20} ${x} ${y})" fill="#FFD21E"/>`,
+      )
+      .join("");
+    return `${petals}<circle cx="${x}" cy="${y}" r="${round(r * 0.45)}" fill="#E0A010"/>`;
+  };
+  const blossoms: [number, number, number][] = [
+    [44, 34, 9],
+    [64, 26, 10],
+    [84, 36, 9],
+    [34, 54, 8],
+    [56, 48, 9],
+    [76, 52, 9],
+    [94, 58, 8],
+    [48, 70, 8],
+    [68, 70, 8],
+  ];
+  return [
+    `<path d="M64 124 L60 40 M62 100 L40 56 M63 90 L90 50 M61 76 L50 70 M62 80 L70 70" stroke="#5E9E3A" stroke-width="3" stroke-linecap="round" fill="none"/>`,
+    leaf(62, 112, 34, 16, -50, "#5E9E3A", "#3E7A2A"),
+    leaf(62, 108, 30, 14, 50, "#6DAE44", "#3E7A2A"),
+    blossoms.map(([x, y, r]) => flower(x, y, r)).join(""),
+  ].join("");
+}
+
+/** A glass bottle of oil of the given colour, with a cork, standing a little left of the middle. */
+function oilBottle(name: string, oil: readonly string[]): () => string {
+  return () =>
+    [
+      `<defs>${fall(`${name}-oil`, oil)}</defs>`,
+      shadow(48, 122, 30),
+      `<path d="M38 8 L58 8 L58 20 L38 20 Z" fill="#B8875A"/>`,
+      `<path d="M40 20 L56 20 L56 38 C56 44 76 50 76 66 L76 112 C76 118 72 122 66 122 L30 122 C24 122 20 118 20 112 L20 66 C20 50 40 44 40 38 Z" fill="#EEF6F4" fill-opacity="0.7" stroke="#9AB0AA" stroke-width="2"/>`,
+      `<path d="M24 64 C24 58 28 54 34 52 L62 52 C68 54 72 58 72 64 L72 112 C72 116 70 118 66 118 L30 118 C26 118 24 116 24 112 Z" fill="url(#${name}-oil)"/>`,
+      `<path d="M30 60 L30 110" stroke="#ffffff" stroke-width="4" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    ].join("");
+}
+
+export const SEEDS = {
+  cumin,
+  fennelseed,
+  carom,
+  corianderseed,
+  fenugreekseed,
+  mustardseed,
+  sesame,
+  flaxseed,
+  quinoa,
+  lentil,
+  kidneybean,
+  soybean,
+  almond,
+  cardamom,
+  clove,
+  nutmeg,
+  saffron,
+  asafoetida,
+  curryleaf,
+  turmeric,
+  cinnamon,
+  rapeseed,
+  // The oils' bottles, in the colours the oils have; the source stands beside each.
+  goldoil: oilBottle("goldoil", ["#FFE27A", "#F2C230", "#D89E10"]),
+  paleoil: oilBottle("paleoil", ["#FFF6B8", "#F6E27A", "#E6C84A"]),
+  greenoil: oilBottle("greenoil", ["#D8DC6A", "#A8B432", "#7A8A1E"]),
+  amberoil: oilBottle("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
+  clearoil: oilBottle("clearoil", ["#FFFFFF", "#F6F4EA", "#E6E0CC"]),
+};

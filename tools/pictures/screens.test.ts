@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { EmojiSheet } from "./emoji.js";
+import { measureText } from "./raster.js";
+import {
+  bannerSafeArea,
+  CAROUSEL_HEIGHT,
+  CAROUSEL_WIDTHS,
+  composeScreen,
+  SCREEN_PICTURES,
+} from "./screens.js";
+import { bannerLines } from "./svg.js";
+
+const banners = SCREEN_PICTURES.filter((picture) => picture.layout === "banner");
+
+/** What a carousel `width` px wide shows of a banner scaled to cover it: a box in the banner's pixels. */
+function shownPart(bannerWidth: number, bannerHeight: number, width: number) {
+  const scale = Math.max(width / bannerWidth, CAROUSEL_HEIGHT / bannerHeight);
+  const [shownWidth, shownHeight] = [width / scale, CAROUSEL_HEIGHT / scale];
+  const left = (bannerWidth - shownWidth) / 2;
+  const top = (bannerHeight - shownHeight) / 2;
+  return { left, right: left + shownWidth, top, bottom: top + shownHeight };
+}
+
+describe("the Health carousel's banners", () => {
+  it.each(CAROUSEL_WIDTHS.map((width) => [width]))(
+    "keep every word whole on a %i px wide screen",
+    (width) => {
+      for (const banner of banners) {
+        const shown = shownPart(banner.width, banner.height, width);
+        for (const line of bannerLines(banner, bannerSafeArea(), measureText)) {
+          // Descenders reach about a quarter of the size below the baseline.
+          expect(line.centreX - line.width / 2, line.text).toBeGreaterThanOrEqual(shown.left);
+          expect(line.centreX + line.width / 2, line.text).toBeLessThanOrEqual(shown.right);
+          expect(line.capTop - line.size * 0.05, line.text).toBeGreaterThanOrEqual(shown.top);
+          expect(line.baseline + line.size * 0.25, line.text).toBeLessThanOrEqual(shown.bottom);
+        }
+      }
+    },
+  );
+
+  it("draw the caption and note at the places the words were kept to", () => {
+    const sheet = EmojiSheet.load();
+    for (const banner of banners) {
+      const svg = composeScreen(banner, sheet, measureText);
+      const lines = bannerLines(banner, bannerSafeArea(), measureText);
+      expect(lines.map((line) => line.text)).toEqual([banner.caption, banner.note]);
+      for (const line of lines) expect(svg).toContain(`x="${line.centreX}" y="${line.baseline}"`);
+    }
+  });
+});
