@@ -72,6 +72,10 @@ export class ConferenceApp extends LitElement {
     button:focus-visible {
       background: var(--vd-color-light);
     }
+    button:focus-visible {
+      outline: 2px solid var(--vd-color-primary);
+      outline-offset: -2px;
+    }
     vd-icon {
       font-size: 1.375rem;
       color: var(--vd-color-text-soft);

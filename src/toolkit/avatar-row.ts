@@ -92,7 +92,8 @@ export interface AvatarRow {
  */
 export function avatarRow(row: AvatarRow): TemplateResult {
   const subtitleId = `row-${row.key}-subtitle`;
-  const button = html`<button type="button" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
+  // Out of the Tab order: the list it stands in is one stop, and the arrow keys move between rows.
+  const button = html`<button type="button" tabindex="-1" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
   return html`
     <div class="avatar-row">
       <img class="avatar" src=${ifDefined(row.picture)} alt=${row.pictureAlt ?? ""} loading="lazy" />
@@ -102,4 +103,11 @@ export function avatarRow(row: AvatarRow): TemplateResult {
       </div>
     </div>
   `;
+}
+
+/** The controls of the avatar rows shown in `list`, in document order: the stops of a list's arrow keys. */
+export function shownRowControls(list: HTMLElement): HTMLElement[] {
+  return [...list.querySelectorAll<HTMLElement>(".avatar-row button")].filter((button) =>
+    button.checkVisibility(),
+  );
 }

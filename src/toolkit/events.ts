@@ -1,6 +1,6 @@
 /** Events the toolkit elements send; all bubble and cross shadow roots. */
 export interface ToolkitEvents {
-  /** A navigation stack finished a push, pop or new root. */
+  /** A navigation stack began a push, pop or new root, or a pushed screen has slid in. */
   "vd-nav-change": undefined;
   /** A tab container selected another tab. */
   "vd-tab-change": { index: number };

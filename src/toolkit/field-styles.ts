@@ -14,7 +14,8 @@ export const fieldStyles = css`
     flex-direction: column;
     gap: 2px;
     padding: 10px 16px 8px;
-    border-bottom: 1px solid var(--vd-border-color);
+    /* The field's one edge, so it reads as a control. */
+    border-bottom: 1px solid var(--vd-color-outline);
   }
   .field:focus-within {
     outline: 2px solid var(--vd-color-primary);
@@ -29,7 +30,7 @@ export const fieldStyles = css`
   .control {
     box-sizing: border-box;
     width: 100%;
-    min-height: 36px;
+    min-height: 44px;
     margin: 0;
     padding: 0;
     border: 0;

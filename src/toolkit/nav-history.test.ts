@@ -21,19 +21,29 @@ class SessionHistory implements HistoryHost {
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
   readonly entries: { state: unknown; url: string }[] = [{ state: null, url: "#/" }];
   current = 0;
-  readonly history = {
-    pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
-      this.entries.splice(this.current + 1, Number.POSITIVE_INFINITY, { state, url: String(url) });
-      this.current++;
-    },
-    replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
-      const entry = this.entries[this.current];
-      if (entry) this.entries[this.current] = { state, url: url == null ? entry.url : String(url) };
-    },
-    go: (delta = 0) => {
-      setTimeout(() => this.step(delta));
-    },
-  };
+  /** The session is its own history object. */
+  get history(): HistoryHost["history"] {
+    return this;
+  }
+
+  /** The current entry's state, as the browser's history has it. */
+  get state(): unknown {
+    return this.entries[this.current]?.state ?? null;
+  }
+
+  pushState(state: unknown, _unused: string, url?: string | URL | null): void {
+    this.entries.splice(this.current + 1, Number.POSITIVE_INFINITY, { state, url: String(url) });
+    this.current++;
+  }
+
+  replaceState(state: unknown, _unused: string, url?: string | URL | null): void {
+    const entry = this.entries[this.current];
+    if (entry) this.entries[this.current] = { state, url: url == null ? entry.url : String(url) };
+  }
+
+  go(delta = 0): void {
+    setTimeout(() => this.step(delta));
+  }
 
   addEventListener(_type: "popstate", listener: (event: PopStateEvent) => void): void {
     this.listeners.add(listener);
@@ -109,17 +119,48 @@ describe("the history kept in step with the navigation", () => {
     await settled(browser, 0, "#/list");
   });
 
-  it("steps back over a Forward onto a closed screen's entry, leaving the navigation as it is", async () => {
+  it("opens again on a Forward the screens a Back closed, one step at a time or several at once", async () => {
+    const { nav, browser, canGoBack } = await started();
+    await nav.push(detail, { id: "1" });
+    await nav.push(detail, { id: "2" });
+    await settled(browser, 2, "#/list/detail/1/detail/2");
+    browser.step(-2);
+    // Once the history has followed the closing through: nothing is left to close.
+    await vi.waitFor(() => expect(canGoBack.at(-1)).toBe(false));
+    await settled(browser, 0, "#/list");
+
+    const opened = () => nav.views.map((entry) => entry.params);
+    browser.step(1);
+    await vi.waitFor(() => expect(opened()).toEqual([{}, { id: "1" }]));
+    await settled(browser, 1, "#/list/detail/1");
+    browser.step(1);
+    await vi.waitFor(() => expect(opened()).toEqual([{}, { id: "1" }, { id: "2" }]));
+    browser.step(-2);
+    await vi.waitFor(() => expect(canGoBack.at(-1)).toBe(false));
+    await settled(browser, 0, "#/list");
+    browser.step(2);
+    await vi.waitFor(() => expect(opened()).toEqual([{}, { id: "1" }, { id: "2" }]));
+    await settled(browser, 2, "#/list/detail/1/detail/2");
+  });
+
+  it("opens again on a Forward a screen the back control closed, but not once another was opened", async () => {
     const { nav, browser } = await started();
     await nav.push(detail, { id: "1" });
     await settled(browser, 1, "#/list/detail/1");
-    browser.step(-1);
-    await vi.waitFor(() => expect(nav.length).toBe(1));
-
-    browser.step(1);
-    expect(browser.current).toBe(1);
+    await nav.pop();
     await settled(browser, 0, "#/list");
-    expect(nav.length).toBe(1);
+    browser.step(1);
+    await vi.waitFor(() => expect(nav.length).toBe(2));
+    await settled(browser, 1, "#/list/detail/1");
+
+    await nav.pop();
+    await settled(browser, 0, "#/list");
+    await nav.push(detail, { id: "2" });
+    await nav.pop();
+    await settled(browser, 0, "#/list");
+    browser.step(1);
+    await vi.waitFor(() => expect(nav.views.at(-1)?.params).toEqual({ id: "2" }));
+    await settled(browser, 1, "#/list/detail/2");
   });
 
   it("takes an entry it did not make, an address typed by hand, for the current one", async () => {
@@ -146,14 +187,41 @@ describe("the history kept in step with the navigation", () => {
     expect(canGoBack.at(-1)).toBe(false);
   });
 
-  it("starts at the root entry, whatever the entry held before a reload", async () => {
+  it("starts at the root entry after a reload on a detail, and a Back from it leaves past the earlier run's entries", async () => {
     const nav = new NavStack();
     document.body.append(nav);
     const browser = new SessionHistory();
-    browser.entries[0] = { state: { navIndex: 3 }, url: "#/list/detail/3" };
+    // A page before the app, and what an earlier run left: its root entry and a detail's, reloaded on.
+    browser.entries.splice(
+      0,
+      1,
+      { state: null, url: "before" },
+      { state: { navIndex: 0, run: "earlier" }, url: "#/list" },
+    );
+    browser.entries.push({ state: { navIndex: 1, run: "earlier" }, url: "#/list/detail/3" });
+    browser.current = 2;
+    new NavHistory(nav, registry, () => undefined, browser).connect();
+    await nav.setRoot(list);
+    await settled(browser, 2, "#/list");
+    expect(browser.entries[2]?.state).toMatchObject({ navIndex: 0 });
+
+    // One Back, and the history stands on the page before the app.
+    browser.step(-1);
+    await vi.waitFor(() => expect(browser.current).toBe(0));
+  });
+
+  it("steps back over a Forward onto an earlier run's entry", async () => {
+    const nav = new NavStack();
+    document.body.append(nav);
+    const browser = new SessionHistory();
+    browser.entries.splice(0, 1, { state: { navIndex: 0, run: "earlier" }, url: "#/list" });
+    browser.entries.push({ state: { navIndex: 1, run: "earlier" }, url: "#/list/detail/3" });
     new NavHistory(nav, registry, () => undefined, browser).connect();
     await nav.setRoot(list);
     await settled(browser, 0, "#/list");
-    expect(browser.entries[0]?.state).toEqual({ navIndex: 0 });
+
+    browser.step(1);
+    await settled(browser, 0, "#/list");
+    expect(nav.length).toBe(1);
   });
 });

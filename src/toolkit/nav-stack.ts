@@ -65,6 +65,8 @@ export class NavStack extends LitElement {
   @consume({ context: registryContext }) private registry?: ScreenRegistry;
 
   private readonly entries: NavEntry[] = [];
+  /** Set while a pushed screen is still sliding in. */
+  private arriving = false;
   private queue: Promise<unknown> = Promise.resolve();
   private swipeStartX?: number;
 
@@ -115,6 +117,14 @@ export class NavStack extends LitElement {
     return this.entries.length;
   }
 
+  /**
+   * How many screens the stack shows at rest: a pushed screen counts once it has slid in, a closed
+   * one stops counting as it starts to slide out. What covers the root, for a tab bar to follow.
+   */
+  get shownLength(): number {
+    return this.entries.length - (this.arriving ? 1 : 0);
+  }
+
   /** The screens from the root up. */
   get views(): readonly NavEntry[] {
     return this.entries;
@@ -141,11 +151,17 @@ export class NavStack extends LitElement {
     // Taken at once: the screen below turns inert during the transition, which drops its focus.
     const opener = this.focusInside();
     return this.enqueue(async () => {
-      const entry = { ...(await this.create(page, params)), opener };
+      const entry = { ...(await this.create(page, params, false)), opener };
       const leaving = this.getActive();
       this.entries.push(entry);
+      this.arriving = true;
       this.announceChange();
-      await this.transition(entry, leaving, "forward");
+      try {
+        await this.transition(entry, leaving, "forward");
+      } finally {
+        this.arriving = false;
+        this.announceChange();
+      }
       // Focus follows a navigation begun from inside the stack, and only such a one.
       if (opener) focusScreenTitle(entry.element);
     });
@@ -170,7 +186,7 @@ export class NavStack extends LitElement {
   setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
   setRoot(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
-      const entry = await this.create(page, params);
+      const entry = await this.create(page, params, true);
       const leaving = this.getActive();
       const discarded = this.entries.splice(0, this.entries.length, entry);
       this.announceChange();
@@ -180,7 +196,7 @@ export class NavStack extends LitElement {
   }
 
   /** Calls a lifecycle hook of the top screen, for a container that is itself entered or left. */
-  notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageDidLeave"): void {
+  notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageWillLeave" | "pageDidLeave"): void {
     this.getActive()?.element[hook]?.();
   }
 
@@ -208,18 +224,23 @@ export class NavStack extends LitElement {
     return run;
   }
 
-  /** Tells the containers the stack changed as the transition starts, so a tab bar hides or returns with it. */
+  /**
+   * Tells the containers the stack changed: as a transition starts, and again as a pushed screen
+   * has slid in, so that a tab bar it covers goes only then.
+   */
   private announceChange(): void {
     emit(this, "vd-nav-change", undefined);
   }
 
-  private async create(page: PageRef | string, params: NavParams): Promise<NavEntry> {
+  /** Makes a screen and lays it in the stack, hidden; `asRoot` marks the screen that becomes the root. */
+  private async create(page: PageRef | string, params: NavParams, asRoot: boolean): Promise<NavEntry> {
     const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
     const Page = await ref.load();
     const element = new Page();
     element.navParams = params;
     element.nav = this;
     element.toggleAttribute("nav-hidden", true);
+    element.toggleAttribute("nav-root", asRoot);
     element.inert = true;
     this.append(element);
     element.pageFirstLoad?.();
@@ -240,6 +261,7 @@ export class NavStack extends LitElement {
     const { element } = entering;
     element.pageWillEnter?.();
     await (element as Partial<LitElement>).updateComplete;
+    leaving?.element.pageWillLeave?.();
     element.toggleAttribute("nav-hidden", false);
     element.inert = false;
     if (leaving) leaving.element.inert = true;

@@ -22,6 +22,8 @@ export interface PageLifecycle {
   pageWillEnter?(): void;
   /** When it has finished becoming the active screen. */
   pageDidEnter?(): void;
+  /** Every time the screen is about to be left, in the frame where the screen that replaces it is first drawn. */
+  pageWillLeave?(): void;
   /** When it has finished being left. */
   pageDidLeave?(): void;
 }

@@ -15,14 +15,15 @@ export class Searchbar extends LitElement {
       display: flex;
       align-items: center;
       gap: 4px;
+      border: 1px solid var(--vd-color-outline);
       border-radius: 10px;
       background: var(--vd-color-light);
-      padding: 0 4px 0 12px;
+      padding: 0 0 0 12px;
     }
     input {
       flex: 1;
       min-width: 0;
-      height: 40px;
+      height: 44px;
       border: 0;
       background: none;
       font: inherit;
@@ -40,8 +41,8 @@ export class Searchbar extends LitElement {
       display: inline-flex;
       align-items: center;
       justify-content: center;
-      width: 36px;
-      height: 36px;
+      width: 44px;
+      height: 44px;
       border: 0;
       border-radius: 50%;
       background: none;

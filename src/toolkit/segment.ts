@@ -1,14 +1,12 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { emit } from "./events.js";
+import { movedIndex } from "./roving-focus.js";
 
 export interface SegmentOption {
   readonly value: string;
   readonly label: string;
 }
-
-/** Keys that move the choice, and by how much. */
-const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
 /**
  * A segment control: a row of buttons of which exactly one is chosen. To the keyboard it is one
@@ -27,7 +25,7 @@ export class Segment extends LitElement {
     button {
       flex: 1;
       min-width: 0;
-      min-height: 36px;
+      min-height: 44px;
       padding: 0 12px;
       border: 1px solid var(--color, var(--vd-color-primary));
       background: none;
@@ -68,13 +66,8 @@ export class Segment extends LitElement {
 
   private handleKeydown(event: KeyboardEvent): void {
     const current = this.options.findIndex((option) => option.value === this.value);
-    const last = this.options.length - 1;
-    const step = STEPS[event.key];
-    let next: number;
-    if (step !== undefined) next = (current + step + this.options.length) % this.options.length;
-    else if (event.key === "Home") next = 0;
-    else if (event.key === "End") next = last;
-    else return;
+    const next = movedIndex(event.key, current, this.options.length, "both");
+    if (next === undefined) return;
     event.preventDefault();
     void this.choose(next, true);
   }

@@ -10,7 +10,8 @@ const OPEN_DRAG_PX = 40;
 /**
  * A split view with a side menu (slot "menu") and the main content. On narrow screens the menu lies
  * over the content, opened by a menu button or a drag from the start edge and closed by tapping
- * beside it; from 992 px it stands beside the content. A disabled menu is hidden everywhere.
+ * beside it; from 992 px it stands beside the content. A disabled menu is hidden everywhere; beside
+ * the content it keeps its column.
  */
 @customElement("vd-split-menu")
 export class SplitMenu extends LitElement {
@@ -66,8 +67,10 @@ export class SplitMenu extends LitElement {
       z-index: 2;
       background: var(--vd-backdrop-color, rgb(0 0 0 / 30%));
     }
+    /* Unseen but still in its place beside the content, so that enabling it again moves nothing
+       there: a screen shown while the menu is disabled covers the whole window. */
     :host([disabled]) .menu {
-      display: none;
+      visibility: hidden;
     }
   `;
 

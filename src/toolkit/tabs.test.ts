@@ -54,7 +54,8 @@ async function until(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
-const bar = (tabs: Tabs) => tabs.renderRoot.querySelector<HTMLElement>('[role="tablist"]');
+/** The tab bar: the landmark that holds the tabs. */
+const bar = (tabs: Tabs) => tabs.renderRoot.querySelector<HTMLElement>('nav[aria-label="Tabs"]');
 const selectedTitles = (tabs: Tabs) =>
   [...tabs.renderRoot.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) =>
     tab.textContent?.trim(),

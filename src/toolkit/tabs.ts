@@ -8,6 +8,7 @@ import type { GlyphName } from "./icon.js";
 import "./icon.js";
 import { NavStack } from "./nav-stack.js";
 import type { ChildNav, PageRef, ScreenName } from "./page.js";
+import { movedIndex } from "./roving-focus.js";
 import type { TabsPlacement } from "./running-platform.js";
 
 export interface TabConfig {
@@ -22,24 +23,27 @@ export interface TabConfig {
 /**
  * A tab container: a bar of tab buttons and one navigation stack per tab, built when its tab is
  * first selected and kept, with whatever it holds, while other tabs are shown. The bar hides while
- * the selected stack holds more than its root.
+ * the selected stack shows a screen above its root. The bar is a landmark of its own and one stop
+ * of the Tab key, the selected tab's; the arrow keys, Home and End move between tabs.
  */
 @customElement("vd-tabs")
 export class Tabs extends LitElement implements ChildNav {
   static override styles = css`
+    /* The bar lies over the stacks rather than beside them. Each tab's root screen stands clear
+       of it; a screen pushed above the root covers the bar as well, so it slides in over the bar,
+       which goes only once covered and comes back as that screen starts to slide away. Neither
+       screen is ever laid out anew on the way. */
     :host {
-      display: flex;
-      flex-direction: column;
+      /* 56 px at the standard text size, and as much more as the text grows. */
+      --bar-height: calc(3.5rem + env(safe-area-inset-bottom));
+      display: block;
+      position: relative;
       height: 100%;
     }
-    :host([placement="top"]) .bar {
-      order: -1;
+    :host([placement="top"]) {
+      --bar-height: calc(3.5rem + env(safe-area-inset-top));
     }
-    .stacks {
-      flex: 1;
-      position: relative;
-      min-height: 0;
-    }
+    .stacks,
     .stacks > vd-nav {
       position: absolute;
       inset: 0;
@@ -47,18 +51,42 @@ export class Tabs extends LitElement implements ChildNav {
     .stacks > vd-nav:not([selected]) {
       visibility: hidden;
     }
+    .stacks > vd-nav > [nav-root] {
+      inset-block-end: var(--bar-height);
+      height: auto;
+    }
+    :host([placement="top"]) .stacks > vd-nav > [nav-root] {
+      inset-block: var(--bar-height) 0;
+    }
+    .stacks > vd-nav > :not([nav-root]) {
+      z-index: 2;
+    }
     .bar {
+      position: absolute;
+      inset-inline: 0;
+      bottom: 0;
+      z-index: 1;
+      box-sizing: border-box;
+      height: var(--bar-height);
       display: flex;
-      justify-content: center;
       background: var(--vd-color-ios);
       padding-bottom: env(safe-area-inset-bottom);
     }
     :host([placement="top"]) .bar {
+      top: 0;
+      bottom: auto;
       padding-top: env(safe-area-inset-top);
       padding-bottom: 0;
     }
     .bar[hidden] {
       display: none;
+    }
+    /* The tabs in the bar's own colour, which is theirs. */
+    [role="tablist"] {
+      display: flex;
+      flex: 1;
+      justify-content: center;
+      background: inherit;
     }
     /* Equal shares of the bar, however long a title: a long one is cut short, never wrapped. */
     button {
@@ -81,20 +109,23 @@ export class Tabs extends LitElement implements ChildNav {
       font-size: clamp(0.625rem, 3.3vw, 0.75rem);
       cursor: pointer;
     }
-    /* Marked by more than its colour, which is close to the others' for their contrast's sake. */
+    /* Marked by more than its colour, which is close to the others' for their contrast's sake:
+       a pill behind its icon, and bold. */
     button[aria-selected="true"] {
       color: var(--vd-color-ios-contrast);
       font-weight: 600;
-      box-shadow: inset 0 3px 0 currentColor;
     }
-    :host([placement="top"]) button[aria-selected="true"] {
-      box-shadow: inset 0 -3px 0 currentColor;
+    button[aria-selected="true"] vd-icon {
+      background: var(--vd-color-on-ios);
+      color: var(--vd-color-ios);
     }
     button:focus-visible {
       outline: 2px solid var(--vd-color-ios-contrast);
       outline-offset: -4px;
     }
     vd-icon {
+      padding: 2px 16px;
+      border-radius: 14px;
       font-size: 1.5rem;
     }
     span {
@@ -159,9 +190,13 @@ export class Tabs extends LitElement implements ChildNav {
   /** Shows the titles only while every one of them fits its tab whole. */
   private fitTitles(): void {
     const tabs = this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]');
+    // Measured to the fraction of a pixel: rounded widths take a title a fraction too long as fitting.
     const cut = [...tabs].some((tab) => {
       const title = tab.querySelector("span");
-      return title !== null && title.scrollWidth > tab.clientWidth;
+      if (!title) return false;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return text.getBoundingClientRect().width > tab.getBoundingClientRect().width;
     });
     this.toggleAttribute("icons-only", cut);
   }
@@ -169,6 +204,16 @@ export class Tabs extends LitElement implements ChildNav {
   private readonly handleNavChange = (): void => {
     this.requestUpdate();
   };
+
+  /** The keyboard pattern of tabs: the arrow keys, Home and End select a tab and move focus to it. */
+  private async handleKeyDown(event: KeyboardEvent): Promise<void> {
+    const next = movedIndex(event.key, this.selectedIndex, this.tabs.length, "horizontal");
+    if (next === undefined) return;
+    event.preventDefault();
+    void this.select(next).catch(ignoreFailedOpen);
+    await this.updateComplete;
+    this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  }
 
   /** Shows the tab at `index`, building its stack on first use; every other stack stays as it was. */
   async select(index: number): Promise<void> {
@@ -235,25 +280,28 @@ export class Tabs extends LitElement implements ChildNav {
   }
 
   override render() {
-    const barHidden = (this.getSelected()?.nav.length ?? 0) > 1;
+    const barHidden = (this.getSelected()?.nav.shownLength ?? 0) > 1;
     return html`
       <div class="stacks"></div>
-      <div class="bar" role="tablist" ?hidden=${barHidden}>
-        ${repeat(
-          this.tabs,
-          (tab) => tab.segment,
-          (tab, index) => html`
-            <button
-              role="tab"
-              aria-selected=${index === this.selectedIndex ? "true" : "false"}
-              @click=${() => this.select(index).catch(ignoreFailedOpen)}
-            >
-              <vd-icon name=${tab.icon}></vd-icon>
-              <span>${tab.title}</span>
-            </button>
-          `,
-        )}
-      </div>
+      <nav class="bar" aria-label="Tabs" ?hidden=${barHidden}>
+        <div role="tablist" @keydown=${this.handleKeyDown}>
+          ${repeat(
+            this.tabs,
+            (tab) => tab.segment,
+            (tab, index) => html`
+              <button
+                role="tab"
+                aria-selected=${index === this.selectedIndex ? "true" : "false"}
+                tabindex=${index === this.selectedIndex ? 0 : -1}
+                @click=${() => this.select(index).catch(ignoreFailedOpen)}
+              >
+                <vd-icon name=${tab.icon}></vd-icon>
+                <span>${tab.title}</span>
+              </button>
+            `,
+          )}
+        </div>
+      </nav>
     `;
   }
 }

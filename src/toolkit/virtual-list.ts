@@ -89,6 +89,17 @@ export class VirtualList<T = unknown> extends LitElement {
   }
 }
 
+/**
+ * Elements of a virtual list in the order they stand on screen, line by line: the list reuses its
+ * row elements as it scrolls, so the document's order is not theirs.
+ */
+export function inScreenOrder<E extends Element>(elements: readonly E[]): E[] {
+  return elements
+    .map((element) => ({ element, box: element.getBoundingClientRect() }))
+    .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+    .map(({ element }) => element);
+}
+
 declare global {
   interface HTMLElementTagNameMap {
     "vd-virtual-list": VirtualList;

@@ -270,7 +270,10 @@ async function tabRound(page: Page): Promise<{ reached: number; unmarked: string
           (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
           style.boxShadow !== "none",
       );
-      return { index: auditControls.indexOf(active as HTMLElement), label: auditLabel(active), marked };
+      // A long list is one stop, which hands focus on to one of its rows.
+      const own = auditControls.indexOf(active as HTMLElement);
+      const index = own >= 0 ? own : auditControls.findIndex((control) => control.contains(active));
+      return { index, label: auditLabel(active), marked };
     });
     if (!focused) continue;
     if (reached.has(focused.index)) break;

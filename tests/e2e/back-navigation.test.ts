@@ -90,17 +90,45 @@ test.describe("the browser's Back", () => {
     await expect(rowButton(page, FOOD)).toBeVisible();
   });
 
-  test("followed by Forward changes nothing, and the list goes on working", async ({ page }) => {
+  test("followed by Forward opens the detail again, and Back closes it again", async ({ page }) => {
     await openList(page, FOOD);
     const listAddress = await openDetail(page, FOOD);
+    const detailAddress = page.url();
     await page.goBack();
     await expectBackOnList(page, FOOD, listAddress);
 
     await page.goForward();
-    await expectBackOnList(page, FOOD, listAddress);
-    await openDetail(page, FOOD);
+    await expect(detailTitle(page, FOOD)).toHaveText(FOOD.row);
+    await expect(tabBar(page)).toBeHidden();
+    await expect(page).toHaveURL(detailAddress);
     await page.goBack();
     await expectBackOnList(page, FOOD, listAddress);
+  });
+
+  test("followed by a switch of tab, Forward leaves the address and the screen agreeing", async ({
+    page,
+  }) => {
+    await openList(page, FOOD);
+    await openDetail(page, FOOD);
+    await page.goBack();
+    await expect(detail(page, FOOD)).toHaveCount(0);
+    await tab(page, GUIDE.title).click();
+    await expect(rowButton(page, GUIDE)).toBeVisible();
+    const guideListAddress = page.url();
+
+    await page.goForward();
+    await expect(page).toHaveURL(guideListAddress);
+    await expect(detail(page, FOOD)).toHaveCount(0);
+    await expect(tab(page, GUIDE.title)).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("after a reload on a detail, the first Back leaves the app", async ({ page }) => {
+    await openList(page, FOOD);
+    await openDetail(page, FOOD);
+    await page.reload();
+    await expect(rowButton(page, FOOD)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
   });
 
   test("closes a detail left open in another tab only once that tab is shown again", async ({ page }) => {

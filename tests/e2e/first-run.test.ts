@@ -154,8 +154,16 @@ test.describe("when the app starts for the first time", () => {
     await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
 
     for (const slide of [2, 3, 4]) await swipe(page, "next", slide);
-    await page.keyboard.press("Tab");
+    // Round the controls shown (Skip has gone; the pager's four dots): Continue is among them.
+    for (
+      let press = 0;
+      press < 6 && !(await continueButton.evaluate((button) => button.matches(":focus")));
+      press++
+    ) {
+      await page.keyboard.press("Tab");
+    }
     await expect(continueButton).toBeFocused();
+    await expect(slideTitle(page, 4)).toBeInViewport({ ratio: 1 });
   });
 
   test("it opens Health with Continue on the last slide, as Skip does", async ({ page }) => {
@@ -242,5 +250,36 @@ test.describe("when the user drags from the left edge over the tabs", () => {
     await expect(healthTab(page)).toHaveAttribute("aria-selected", "true");
     await expect(tutorial(page)).toBeHidden();
     await expect(tutorial(page)).toHaveCount(1);
+  });
+});
+
+test.describe("when a pointer user goes through the tutorial", () => {
+  test("the pager's dots and Next move the slides, and Next hands over to Continue on the last", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.locator("tutorial-page .swiper")).toHaveClass(/swiper-initialized/);
+    const pager = tutorial(page).getByRole("group", { name: "Slides" });
+    const next = tutorial(page).getByRole("button", { name: "Next" });
+    await expect(pager.getByRole("button", { name: "Slide 1 of 4" })).toHaveAttribute("aria-current", "step");
+
+    await pager.getByRole("button", { name: "Slide 3 of 4" }).click();
+    await expect(slideTitle(page, 3)).toBeInViewport({ ratio: 1 });
+    await expect(pager.getByRole("button", { name: "Slide 3 of 4" })).toHaveAttribute("aria-current", "step");
+    await next.click();
+    await expect(slideTitle(page, 4)).toBeInViewport({ ratio: 1 });
+    await expect(next).toBeHidden();
+    await expect(skip(page)).toBeHidden();
+    await pager.getByRole("button", { name: "Slide 1 of 4" }).click();
+    await expect(slideTitle(page, 1)).toBeInViewport({ ratio: 1 });
+    await expect(skip(page)).toBeVisible();
+
+    // From the keyboard, Next on the third slide leaves focus on Continue.
+    await pager.getByRole("button", { name: "Slide 3 of 4" }).click();
+    await expect(slideTitle(page, 3)).toBeInViewport({ ratio: 1 });
+    await next.focus();
+    await page.keyboard.press("Enter");
+    await expect(tutorial(page).getByRole("button", { name: "Continue" })).toBeFocused();
+    await expect(slideTitle(page, 4)).toBeInViewport({ ratio: 1 });
   });
 });

@@ -467,6 +467,41 @@ test.describe("on a narrow window, with the pictures not yet arrived", () => {
   });
 });
 
+test.describe("a detail's text on a wide screen", () => {
+  test("runs in a centred reading column of about 70 characters a line", async ({ page }) => {
+    test.skip(!isWide(page), "a phone's width is narrower than the column");
+    await openList(page, GUIDES);
+    await (await rowButton(page, GUIDES, "Omega-3 fatty acids")).click();
+    const screen = detail(page, GUIDES);
+    // Measured at rest, once the detail has slid in (the tab bar goes then).
+    await expect(tabBar(page)).toBeHidden();
+    const content = await screen.locator("main.content").boundingBox();
+    const paragraphs = await screen.locator("p").evaluateAll((all) =>
+      all.map((p) => {
+        const style = getComputedStyle(p);
+        const box = p.getBoundingClientRect();
+        const textWidth =
+          box.width - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        const lines = Math.round(box.height / Number.parseFloat(style.lineHeight));
+        return { x: box.x, width: box.width, textWidth, lines, length: p.textContent?.length ?? 0 };
+      }),
+    );
+    if (!content) throw new Error("The detail has no content area");
+    const longest = paragraphs.reduce((a, b) => (b.length > a.length ? b : a));
+    expect(longest.lines).toBeGreaterThan(2);
+    // Every full line of the longest paragraph: its characters over its lines, the last one short.
+    const perLine = longest.length / (longest.lines - 0.5);
+    expect(perLine).toBeGreaterThan(55);
+    expect(perLine).toBeLessThan(80);
+    for (const paragraph of paragraphs) {
+      expect(paragraph.x - content.x).toBeCloseTo(
+        content.x + content.width - (paragraph.x + paragraph.width),
+        0,
+      );
+    }
+  });
+});
+
 test.describe("when a record's id cannot be written in an address as it stands", () => {
   test("a guide whose id is a lone surrogate opens, and the browser's Back closes it", async ({ page }) => {
     const NAME = "Omega-3 fatty acids";

@@ -5,7 +5,8 @@ import { LIST_TABS, TABS } from "./screens.js";
 // A walk through the whole app as a user would take it: every tab from the tab bar, and on each
 // the first record's detail screen when its list has one, then back to the list.
 
-const ROWS = ".avatar-row button";
+/** The rows of a list screen, each opening a detail. */
+export const ROWS = ".avatar-row button";
 
 /** The titles of the tabs whose root is a list of records, each opening a detail. */
 export const LIST_TAB_TITLES = LIST_TABS.map((tab) => tab.title);

@@ -78,9 +78,9 @@ export class MedicalIdBackup extends LitElement {
         width: min(480px, calc(100% - 32px));
         max-height: calc(100% - 32px);
         padding: 20px 0 16px;
-        border: 0;
+        border: 1px solid var(--vd-border-color);
         border-radius: 12px;
-        background: var(--vd-page-background);
+        background: var(--vd-surface-raised);
         color: var(--vd-color-text);
         box-shadow: 0 8px 32px var(--vd-shadow-color);
       }
@@ -91,9 +91,18 @@ export class MedicalIdBackup extends LitElement {
       dialog p {
         padding: 0 16px;
       }
+      dialog {
+        container-type: inline-size;
+      }
       dialog .actions {
         justify-content: flex-end;
         padding: 16px 16px 0;
+      }
+      /* Too narrow for the two side by side: one above the other, each across the whole width. */
+      @container (width < 400px) {
+        dialog .actions {
+          flex-direction: column;
+        }
       }
     `,
   ];
@@ -143,6 +152,9 @@ export class MedicalIdBackup extends LitElement {
     const reading = await readBackup(file);
     if (!reading.ok) {
       this.refusal = reading.message;
+      // Below the fold on a phone, where only its top edge would show: brought fully into view.
+      await this.updateComplete;
+      this.renderRoot.querySelector(".refusal")?.scrollIntoView({ block: "nearest" });
       return;
     }
     this.pending = reading.backup;

@@ -73,7 +73,9 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
       modules: [Pagination, Zoom],
       centeredSlides: true,
       zoom: true,
-      pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination"), clickable: true },
+      // Dots that tell where the slideshow stands, not controls: ten of them could not each take a
+      // finger's width on a phone.
+      pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination") },
     }),
     SLIDE_MS,
   );

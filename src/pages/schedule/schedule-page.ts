@@ -9,8 +9,9 @@ import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
 import { queryWords } from "../../providers/food-search.js";
-import { avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
+import { avatarRow, avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { RowFocus } from "../../toolkit/roving-focus.js";
 import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
@@ -69,6 +70,13 @@ export class SchedulePage extends BasePage {
     () => this.carousel,
     () => ({ loop: true }),
     2000,
+  );
+
+  /** The list is one stop of the Tab key, its rows reached with the arrow keys. */
+  protected readonly rowFocus = new RowFocus(
+    this,
+    () => this.renderRoot.querySelector<HTMLElement>(".list"),
+    shownRowControls,
   );
 
   pageFirstLoad(): void {

@@ -17,19 +17,27 @@ export const detailStyles = css`
   .intro {
     text-align: center;
   }
+  /* The text in a reading column of about 70 characters a line, centred on a wide screen. */
+  h2,
+  h3,
+  p {
+    max-width: 36rem;
+    margin-inline: auto;
+    padding-inline: 16px;
+  }
   h2 {
-    margin: 16px 16px 8px;
+    margin-block: 16px 8px;
     font-size: 1.5rem;
     font-weight: 500;
   }
   h3 {
-    margin: 16px 16px 4px;
+    margin-block: 16px 4px;
     font-size: 0.875rem;
     font-weight: 700;
   }
   /* An empty field still takes a line, so every paragraph keeps its place. */
   p {
-    margin: 8px 16px;
+    margin-block: 8px;
     line-height: 1.55;
     min-height: 1lh;
     overflow-wrap: anywhere;

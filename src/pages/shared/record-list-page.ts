@@ -6,10 +6,11 @@ import { type ConferenceData, contentContext } from "../../providers/conference-
 import { displayText, idOf, recordsIn } from "../../providers/content-fields.js";
 import type { Unchecked } from "../../providers/content-types.js";
 import type { Delivery } from "../../providers/delivery.js";
-import { type AvatarRow, avatarRow, avatarRowStyles } from "../../toolkit/avatar-row.js";
+import { type AvatarRow, avatarRow, avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { RowFocus } from "../../toolkit/roving-focus.js";
 import "../../toolkit/title-bar.js";
-import "../../toolkit/virtual-list.js";
+import { inScreenOrder } from "../../toolkit/virtual-list.js";
 import { AskUntilDelivered } from "./ask-until-delivered.js";
 
 /** What a row shows of its record; the list adds the key and the tap. */
@@ -35,6 +36,13 @@ export abstract class RecordListPage<T extends { id: unknown }> extends BasePage
     this,
     () => this.askForSpeakers(),
     () => this.delivered,
+  );
+
+  /** The list is one stop of the Tab key, its rows reached with the arrow keys. */
+  protected readonly rowFocus = new RowFocus(
+    this,
+    () => this.renderRoot.querySelector<HTMLElement>("vd-virtual-list"),
+    (list) => inScreenOrder(shownRowControls(list)),
   );
 
   /** The title bar's text. */

@@ -48,6 +48,10 @@ export class TabsPage extends BasePage<TabsParams> {
     this.hasEntered = true;
   }
 
+  pageWillLeave(): void {
+    this.tabsElement?.getSelected()?.nav.notifyActive("pageWillLeave");
+  }
+
   pageDidLeave(): void {
     this.tabsElement?.getSelected()?.nav.notifyActive("pageDidLeave");
   }

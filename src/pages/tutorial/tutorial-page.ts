@@ -63,6 +63,10 @@ export class TutorialPage extends BasePage {
         padding: env(safe-area-inset-top) 8px 0;
         background: transparent;
       }
+      button:focus-visible {
+        outline: 2px solid var(--vd-color-primary);
+        outline-offset: -2px;
+      }
       .skip {
         border: 0;
         background: none;
@@ -76,7 +80,6 @@ export class TutorialPage extends BasePage {
       .swiper {
         flex: 1;
         width: 100%;
-        --swiper-pagination-color: var(--vd-color-primary);
       }
       .swiper-slide {
         container-type: size;
@@ -85,7 +88,7 @@ export class TutorialPage extends BasePage {
         align-items: center;
         justify-content: center;
         box-sizing: border-box;
-        padding: 0 24px 48px;
+        padding: 0 24px 16px;
         text-align: center;
       }
       /* A fixed square box, so the text below does not move as the picture loads. */
@@ -127,6 +130,58 @@ export class TutorialPage extends BasePage {
         padding: 12px 16px;
         cursor: pointer;
       }
+      /* The pager in the middle, the way on at the end, out of the slides' way. */
+      footer {
+        display: grid;
+        grid-template-columns: 1fr auto 1fr;
+        align-items: center;
+        min-height: 56px;
+        padding: 0 8px env(safe-area-inset-bottom);
+      }
+      .pager {
+        grid-column: 2;
+        display: flex;
+        --swiper-pagination-bullet-size: 44px;
+        --swiper-pagination-bullet-horizontal-gap: 0;
+        --swiper-pagination-bullet-inactive-color: var(--vd-color-outline);
+        --swiper-pagination-bullet-inactive-opacity: 1;
+        --swiper-pagination-color: var(--vd-color-primary);
+      }
+      .pager.swiper-pagination {
+        position: static;
+        width: auto;
+      }
+      /* A finger-sized button, the dot drawn in its middle; the current slide's dot is a wider pill. */
+      .pager button.swiper-pagination-bullet {
+        box-sizing: border-box;
+        padding: 18px;
+        background-clip: content-box;
+        cursor: pointer;
+      }
+      .pager button.swiper-pagination-bullet-active {
+        padding-inline: 12px;
+        /* The dot's own corners, 4 px round, through the padding around it. */
+        border-radius: 16px / 22px;
+      }
+      .next {
+        grid-column: 3;
+        justify-self: end;
+        display: inline-flex;
+        align-items: center;
+        gap: 4px;
+        min-height: 44px;
+        padding: 0 12px;
+        border: 0;
+        background: none;
+        color: var(--vd-color-primary);
+        font: inherit;
+        font-size: 1rem;
+        font-weight: 500;
+        cursor: pointer;
+      }
+      .next[hidden] {
+        display: none;
+      }
     `,
   ];
 
@@ -142,14 +197,31 @@ export class TutorialPage extends BasePage {
   private readonly slidesController = new SwiperController(
     this,
     () => this.container,
-    (container) => ({
-      // The arrow keys move the slides, so a keyboard reaches the last slide and its Continue.
+    () => ({
+      // The arrow keys move the slides, so a keyboard reaches the last slide and its Continue; a
+      // pointer moves them with the pager's dots or Next.
       modules: [Pagination, Keyboard],
       keyboard: { enabled: true },
-      pagination: { el: container.querySelector<HTMLElement>(".swiper-pagination") },
-      on: { slideChangeTransitionStart: (slides) => this.onSlideChangeStart(slides) },
+      pagination: {
+        el: this.renderRoot.querySelector<HTMLElement>(".pager"),
+        clickable: true,
+        bulletElement: "button",
+      },
+      on: {
+        slideChangeTransitionStart: (slides) => this.onSlideChangeStart(slides),
+        paginationRender: (_slides, pagerElement) => nameDots(pagerElement),
+        paginationUpdate: (_slides, pagerElement) => markCurrentDot(pagerElement),
+      },
     }),
   );
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The whole window, over the column a wide screen keeps for the disabled menu: the menu then
+    // appears there as the tutorial is left, and nothing moves. Set on the element itself, where it
+    // outweighs the stack's own placing of its screens.
+    this.style.position = "fixed";
+  }
 
   /** The slides widget. */
   get slides(): Swiper | undefined {
@@ -164,13 +236,24 @@ export class TutorialPage extends BasePage {
     this.menu.enable(false);
   }
 
-  pageDidLeave(): void {
+  // As the screen replacing the tutorial is first drawn, not once it has slid in: a menu that
+  // appeared beside the content only then would push that screen aside under the user's finger.
+  pageWillLeave(): void {
     this.menu.enable(true);
   }
 
   /** "Skip" goes as the user moves onto the last slide and comes back when moving off it. */
   onSlideChangeStart(slides: Swiper): void {
     this.showSkip = !slides.isEnd;
+  }
+
+  /** Moves on one slide; on the last one, where Next goes, the keyboard carries on from Continue. */
+  private async handleNext(): Promise<void> {
+    this.slides?.slideNext();
+    await this.updateComplete;
+    if (!this.showSkip && !this.shadowRoot?.activeElement) {
+      this.renderRoot.querySelector<HTMLElement>(".continue")?.focus({ preventScroll: true });
+    }
   }
 
   /** Opens the tabs above the tutorial, then records the tutorial as seen. */
@@ -211,9 +294,30 @@ export class TutorialPage extends BasePage {
             `,
           )}
         </div>
-        <div class="swiper-pagination"></div>
       </div>
+      <footer>
+        <div class="pager swiper-pagination" role="group" aria-label="Slides"></div>
+        <button class="next" ?hidden=${!this.showSkip} @click=${this.handleNext}>
+          Next <vd-icon name="arrow-forward"></vd-icon>
+        </button>
+      </footer>
     `;
+  }
+}
+
+/** Names each dot of the pager, which the slides widget draws as bare buttons. */
+function nameDots(pagerElement: HTMLElement): void {
+  pagerElement.querySelectorAll("button").forEach((dot, index, all) => {
+    dot.type = "button";
+    dot.setAttribute("aria-label", `Slide ${index + 1} of ${all.length}`);
+  });
+}
+
+/** Tells assistive technology which dot stands for the slide shown. */
+function markCurrentDot(pagerElement: HTMLElement): void {
+  for (const dot of pagerElement.querySelectorAll("button")) {
+    if (dot.classList.contains("swiper-pagination-bullet-active")) dot.setAttribute("aria-current", "step");
+    else dot.removeAttribute("aria-current");
   }
 }
 
