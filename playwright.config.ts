@@ -1,9 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "./tools/chromium.js";
+import { e2ePorts } from "./tools/ports.js";
 
-// Another port pair lets two checkouts run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
-const CONTENT_PORT = PORT + 1;
+// Another port pair (E2E_PORT) lets two checkouts run their browser tests side by side.
+const { app: PORT } = e2ePorts();
 
 /** Files whose every assertion holds at any viewport: one project runs them. */
 const ANY_VIEWPORT = [
@@ -43,8 +43,11 @@ export default defineConfig({
     },
   ],
   webServer: {
+    // The build `npm test` made comes in PREVIEW_BUILD; without one the server makes its own. The
+    // content host sits on the next port whatever CONTENT_PORT the shell holds, and a busy port is
+    // reported as E2E_PORT's.
     command: "npx tsx tools/serve.ts --preview",
-    env: { PORT: String(PORT), CONTENT_PORT: String(CONTENT_PORT), OUT_DIR: `dist-preview-${PORT}` },
+    env: { PORT: String(PORT), CONTENT_PORT: "", PORT_SETTING: "E2E_PORT" },
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -24,7 +24,15 @@ export default defineConfig(({ command, mode }) => {
       offlineApp(),
     ],
     build: { target: "es2022" },
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+    server: {
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      // The phone projects hold copies of the release build (npx cap sync, also in npm test), which
+      // are no sources: a sync must not make the development server reload.
+      watch: { ignored: ["**/android/**", "**/ios/**"] },
+    },
+    // The app's one page; not those copies of it.
+    optimizeDeps: { entries: ["index.html"] },
     test: {
       include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
       environment: "node",

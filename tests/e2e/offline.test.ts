@@ -1,9 +1,12 @@
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
+import { e2ePorts } from "../../tools/ports.js";
+import { previewBuildDir } from "../../tools/preview-build.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
 import { isSameRun, markRun } from "./medical-id-fixtures.js";
 import { shown, tourAllTabs } from "./tour.js";
@@ -288,10 +291,10 @@ test.describe("when a new version of the app is published", () => {
   });
 });
 
-/** Serves the build the tests run on, from the folder the test server built it into, on PORT. */
+/** Serves the build the tests run on, from the folder the test server serves it from, on a free port. */
 async function startBuildHost() {
-  const root = `dist-preview-${process.env.E2E_PORT ?? 4173}`;
-  const port = Number(process.env.PORT ?? 5310);
+  // The build `npm test` handed to the test server, or the one the server made for itself.
+  const root = process.env.PREVIEW_BUILD || previewBuildDir(e2ePorts().app);
   let version = 1;
   const served = new Set<number>();
   const server = createServer((request, response) => {
@@ -309,7 +312,9 @@ async function startBuildHost() {
       () => response.writeHead(404).end(),
     );
   });
-  await new Promise<void>((resolve) => server.listen(port, "localhost", resolve));
+  // A port the system picks: a fixed one may be another checkout's, or its development server's.
+  await new Promise<void>((resolve) => server.listen(0, "localhost", resolve));
+  const { port } = server.address() as AddressInfo;
   return {
     origin: `http://localhost:${port}`,
     publishNextVersion: () => {

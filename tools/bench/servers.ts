@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
+import { makePreviewBuild } from "../preview-build.js";
 
 export interface Served {
   /** The page's address. */
@@ -12,7 +13,8 @@ const BENCH_DIR = fileURLToPath(new URL(".", import.meta.url));
 
 /**
  * A fresh production build of the app, made in `outDir`, with its content host, served the way the
- * browser tests serve it: `tools/serve.ts --preview`, run as a child process on ports of its own.
+ * browser tests serve it: the same build, then `tools/serve.ts --preview`, run as a child process on
+ * ports of its own.
  */
 export async function serveApp(port: number, contentPort: number, outDir: string): Promise<Served> {
   const url = `http://localhost:${port}/`;
@@ -20,12 +22,14 @@ export async function serveApp(port: number, contentPort: number, outDir: string
   for (const taken of [url, `http://localhost:${contentPort}/`]) {
     if (await answers(taken)) throw new Error(`Something already answers at ${taken}; stop it first.`);
   }
+  if (!makePreviewBuild(outDir, contentPort))
+    throw new Error("The app's build failed (its errors are above).");
   const child = spawn("npx", ["tsx", "tools/serve.ts", "--preview"], {
     env: {
       ...process.env,
       PORT: String(port),
       CONTENT_PORT: String(contentPort),
-      OUT_DIR: outDir,
+      PREVIEW_BUILD: outDir,
     },
     stdio: ["ignore", "ignore", "pipe"],
     // A group of its own, so that closing ends npx and the servers it started, and nothing else.
