@@ -5,12 +5,24 @@ import { e2ePorts } from "./tools/ports.js";
 // Another port pair (E2E_PORT) lets two checkouts run their browser tests side by side.
 const { app: PORT } = e2ePorts();
 
+/** Files whose every assertion holds at any viewport: one project runs them. */
+const ANY_VIEWPORT = [
+  "**/ad-startup.test.ts",
+  "**/index-page.test.ts",
+  "**/content-policy.test.ts",
+  "**/offline.test.ts",
+  "**/failing-store.test.ts",
+];
+
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // A test that passes only on its retry has a race in it: CI retries once to tell it from a plain
+  // failure, then fails the run all the same.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: true,
   reporter: process.env.CI ? "line" : "list",
   use: {
     baseURL: `http://localhost:${PORT}`,
@@ -24,7 +36,11 @@ export default defineConfig({
   },
   projects: [
     { name: "phone", use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 } } },
-    { name: "wide", use: { ...devices["Desktop Chrome"], viewport: { width: 1280, height: 800 } } },
+    {
+      name: "wide",
+      testIgnore: ANY_VIEWPORT,
+      use: { ...devices["Desktop Chrome"], viewport: { width: 1280, height: 800 } },
+    },
   ],
   webServer: {
     // The build `npm test` made comes in PREVIEW_BUILD; without one the server makes its own. The

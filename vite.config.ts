@@ -36,6 +36,10 @@ export default defineConfig(({ command, mode }) => {
     test: {
       include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
       environment: "node",
+      // Screens slide in and out at once, as for a user who asks for reduced motion: a unit test of
+      // what a push or pop does has no use for the slide.
+      environmentOptions: { happyDOM: { settings: { device: { prefersReducedMotion: "reduce" } } } },
+      globalSetup: ["tools/property-seed.ts"],
       setupFiles: ["tools/vitest-setup.ts"],
     },
   };

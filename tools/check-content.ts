@@ -16,6 +16,7 @@ import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync } fr
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { z } from "zod";
+import { isRecord } from "../src/is-record.js";
 import {
   ContentDocumentSchema,
   FoodItemSchema,
@@ -137,10 +138,6 @@ class Findings {
   report(): Report {
     return { problems: [...this.problems], facts: this.facts };
   }
-}
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The kind of a JSON value as a problem message names it. */

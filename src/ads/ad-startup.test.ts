@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type AdRequest, fakeSdk } from "../../tests/fake-ad-sdk.js";
 import { USER_AGENTS } from "../../tests/user-agents.js";
 import type { AdSdk } from "./ad-sdk.js";
-import { type AdRequest, fakeSdk } from "./fake-ad-sdk.js";
 import { startAds } from "./start-ads.js";
 
 // Importing the script starts the ads with the page's own objects. Give that first load a phone

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { fakeSdk } from "../../tests/fake-ad-sdk.js";
 import { PLATFORM_CASES } from "../../tests/user-agents.js";
 import { settingDefaults } from "../build-settings.js";
-import { adUnitsFor, initApp, type Platform, platformOf, waitsForDeviceReady } from "./ad-units.js";
-import { fakeSdk } from "./fake-ad-sdk.js";
+import { type AdPlatform, adPlatformOf, adUnitsFor, initApp, waitsForDeviceReady } from "./ad-units.js";
 
 const units = {
   androidBanner: "ca-app-pub-1111111111111111/1000000001",
@@ -18,7 +18,7 @@ const WINDOWS_PHONE =
   "Mozilla/5.0 (Windows Phone 10.0; Lumia 950) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/52.0 Mobile Safari/537.36 Edge/15.15063";
 
 describe("the ad decision for a user agent", () => {
-  const cases: { name: string; userAgent: string; platform: Platform; waits: boolean }[] = [
+  const cases: { name: string; userAgent: string; platform: AdPlatform; waits: boolean }[] = [
     { name: "an iPod touch", userAgent: IPOD, platform: "ios", waits: true },
     { name: "a Windows Phone", userAgent: WINDOWS_PHONE, platform: "other", waits: true },
     {
@@ -53,9 +53,9 @@ describe("the ad decision for a user agent", () => {
     },
   ];
 
-  function expectDecision(userAgent: string, maxTouchPoints: number, platform: Platform, waits: boolean) {
-    expect(platformOf(userAgent, maxTouchPoints)).toBe(platform);
-    expect(adUnitsFor(platformOf(userAgent, maxTouchPoints), units)).toEqual(
+  function expectDecision(userAgent: string, maxTouchPoints: number, platform: AdPlatform, waits: boolean) {
+    expect(adPlatformOf(userAgent, maxTouchPoints)).toBe(platform);
+    expect(adUnitsFor(adPlatformOf(userAgent, maxTouchPoints), units)).toEqual(
       platform === "android" ? androidEntry : iosEntry,
     );
     expect(waitsForDeviceReady(userAgent, maxTouchPoints)).toBe(waits);

@@ -3,7 +3,7 @@
 import { isIosDevice, namesAndroid, namesWindowsPhone, type PhonePlatform } from "../user-agent.js";
 import type { AdSdk } from "./ad-sdk.js";
 
-export type Platform = PhonePlatform | "other";
+export type AdPlatform = PhonePlatform | "other";
 
 /** The three ad units a build is configured with. */
 export interface ConfiguredAdUnits {
@@ -22,14 +22,14 @@ export interface AdUnitEntry {
 export const NO_SDK_NOTICE = "No Adds";
 
 /** Android wins over iOS when a user agent names both. */
-export function platformOf(userAgent: string, maxTouchPoints: number): Platform {
+export function adPlatformOf(userAgent: string, maxTouchPoints: number): AdPlatform {
   if (namesAndroid(userAgent)) return "android";
   if (isIosDevice(userAgent, maxTouchPoints)) return "ios";
   return "other";
 }
 
 /** Every platform but Android shows the iOS banner unit and has no interstitial. */
-export function adUnitsFor(platform: Platform, units: ConfiguredAdUnits): AdUnitEntry {
+export function adUnitsFor(platform: AdPlatform, units: ConfiguredAdUnits): AdUnitEntry {
   if (platform === "android") return { banner: units.androidBanner, interstitial: units.androidInterstitial };
   return { banner: units.iosBanner, interstitial: undefined };
 }

@@ -1,7 +1,13 @@
 // Starts the ads once per page load: on phones when the device bridge is ready, elsewhere at once.
 
 import type { AdSdk } from "./ad-sdk.js";
-import { adUnitsFor, type ConfiguredAdUnits, initApp, platformOf, waitsForDeviceReady } from "./ad-units.js";
+import {
+  adPlatformOf,
+  adUnitsFor,
+  type ConfiguredAdUnits,
+  initApp,
+  waitsForDeviceReady,
+} from "./ad-units.js";
 
 const DEVICE_READY_EVENT = "deviceready";
 
@@ -20,7 +26,7 @@ export interface AdStartupEnvironment {
 
 export function startAds(environment: AdStartupEnvironment): void {
   const { userAgent, maxTouchPoints } = environment;
-  const entry = adUnitsFor(platformOf(userAgent, maxTouchPoints), environment.units);
+  const entry = adUnitsFor(adPlatformOf(userAgent, maxTouchPoints), environment.units);
   // A flag rather than `{ once: true }` alone: a device bridge may deliver its own event to the
   // listeners it collected without honouring the listener options.
   let started = false;

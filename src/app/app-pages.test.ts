@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ChildNav, PageRef } from "../toolkit/page.js";
-import { buildAppPages, isActive, openPage, type RootNav, shareLink } from "./app-pages.js";
-import { APP_TABS } from "./app-tabs.js";
+import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
+import type { ChildNav, PageRef, ScreenName } from "../toolkit/page.js";
+import { buildAppPages, isActive, openPage, type RootNav, storePageFor } from "./app-pages.js";
 import { screens } from "./screens.js";
 
 const [health, lifestyle, gallery, remedies] = buildAppPages();
 
-function fakeTabs(selectedRoot?: PageRef): ChildNav & { select: ReturnType<typeof vi.fn> } {
+function fakeTabs(selectedRoot?: PageRef | ScreenName): ChildNav & { select: ReturnType<typeof vi.fn> } {
   return {
     select: vi.fn(async () => undefined),
     getSelected: () => (selectedRoot ? { index: 0, root: selectedRoot, nav: {} as never } : undefined),
@@ -71,7 +71,7 @@ describe("the side menu", () => {
   });
 
   it("marks only the entry of the selected tab", () => {
-    const nav = fakeNav({ tabs: fakeTabs(screens.MapPage) });
+    const nav = fakeNav({ tabs: fakeTabs("Map") });
     expect(buildAppPages().map((entry) => isActive(nav, entry))).toEqual([
       undefined,
       undefined,
@@ -91,9 +91,9 @@ describe("the side menu", () => {
   });
 
   it("shares the App Store page on iOS and the Google Play page elsewhere", () => {
-    expect(shareLink(true)).toBe(import.meta.env.VITE_APP_STORE_URL);
-    expect(shareLink(false)).toBe(import.meta.env.VITE_PLAY_STORE_URL);
-    expect(shareLink(true)).toMatch(/^https:\/\/apps\.apple\.com\//);
-    expect(shareLink(false)).toMatch(/^https:\/\/play\.google\.com\//);
+    expect(storePageFor(true)).toBe(import.meta.env.VITE_APP_STORE_URL);
+    expect(storePageFor(false)).toBe(import.meta.env.VITE_PLAY_STORE_URL);
+    expect(storePageFor(true)).toMatch(/^https:\/\/apps\.apple\.com\//);
+    expect(storePageFor(false)).toMatch(/^https:\/\/play\.google\.com\//);
   });
 });

@@ -1,7 +1,7 @@
+import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import type { GlyphName } from "../toolkit/icon.js";
-import type { ChildNav, PageRef } from "../toolkit/page.js";
-import { APP_TABS } from "./app-tabs.js";
-import type { TabsParams } from "./nav-params.js";
+import type { ChildNav, PageRef, ScreenName } from "../toolkit/page.js";
+import type { TabsParams } from "./screen-params.js";
 import { screens } from "./screens.js";
 
 /** One entry of the side menu's Navigate section: one tab of the tab container. */
@@ -9,7 +9,7 @@ export interface MenuEntry {
   readonly title: string;
   readonly icon: GlyphName;
   /** The root screen of the entry's tab, which marks the entry while that tab is selected. */
-  readonly tabComponent: PageRef;
+  readonly tabComponent: PageRef | ScreenName;
   /** The entry's tab in the tab container. */
   readonly index: number;
 }
@@ -51,7 +51,7 @@ export function isActive(nav: RootNav, entry: MenuEntry): "ios" | undefined {
 }
 
 /** The store page to recommend: the App Store on iOS, Google Play everywhere else. */
-export function shareLink(isIos: boolean): string {
+export function storePageFor(isIos: boolean): string {
   return isIos ? import.meta.env.VITE_APP_STORE_URL : import.meta.env.VITE_PLAY_STORE_URL;
 }
 

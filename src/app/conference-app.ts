@@ -1,6 +1,9 @@
+import { ContextProvider } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
-import { toolkitConfig } from "../toolkit/config.js";
+import { deviceContext } from "../platform/device-services.js";
+import { contentContext } from "../providers/conference-data.js";
+import { menuContext, registryContext, tabsPlacementContext } from "../toolkit/contexts.js";
 import "../toolkit/icon.js";
 import { NavHistory } from "../toolkit/nav-history.js";
 import "../toolkit/nav-stack.js";
@@ -8,17 +11,17 @@ import type { NavStack } from "../toolkit/nav-stack.js";
 import type { PageRef } from "../toolkit/page.js";
 import "../toolkit/split-menu.js";
 import { SAVED_TOAST, takeSavedNote } from "../pages/about/saved-note.js";
+import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import type { SplitMenu } from "../toolkit/split-menu.js";
 import { showToast } from "../toolkit/toast.js";
-import { buildAppPages, isActive, type MenuEntry, openPage, shareLink } from "./app-pages.js";
+import { buildAppPages, isActive, type MenuEntry, openPage, storePageFor } from "./app-pages.js";
 import type { AppServices } from "./app-services.js";
-import { APP_TABS } from "./app-tabs.js";
-import type { TabsParams } from "./nav-params.js";
+import type { TabsParams } from "./screen-params.js";
 import { screens } from "./screens.js";
 import { startUp } from "./start-up.js";
 import { applyTextSize, startingTextSize, TEXT_SIZE_KEY, TEXT_SIZES, type TextSize } from "./text-size.js";
 
-const MEDICAL_ID_TAB = APP_TABS.findIndex((tab) => tab.root === screens.AboutPage);
+const MEDICAL_ID_TAB = APP_TABS.findIndex((tab) => tab.root === "About");
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
@@ -129,6 +132,7 @@ export class ConferenceApp extends LitElement {
 
   constructor(private readonly services: AppServices) {
     super();
+    this.provide();
     this.appPages = buildAppPages();
     this.textSizeApplied = startingTextSize(services.device.settings, () =>
       services.device.systemTextScale(),
@@ -141,11 +145,25 @@ export class ConferenceApp extends LitElement {
       const firstTab = APP_TABS[params.tabIndex ?? 0];
       // The tab container's code and its first tab's are fetched side by side, not one after the other.
       // A download that fails here is the tab's to report, when it opens.
-      if (seenTutorial) firstTab?.root.load().catch(() => undefined);
+      if (seenTutorial && firstTab) {
+        const root =
+          typeof firstTab.root === "string" ? services.registry.lookup(firstTab.root) : firstTab.root;
+        root.load().catch(() => undefined);
+      }
       void this.showRootPage(this.rootPage, params).then(() => {
         if (saved) showToast(SAVED_TOAST);
       });
     });
+  }
+
+  /** Makes the run's services and the toolkit's settings the context of every element inside. */
+  private provide(): void {
+    const { data, device, menu, registry, tabsPlacement } = this.services;
+    new ContextProvider(this, { context: contentContext, initialValue: data });
+    new ContextProvider(this, { context: deviceContext, initialValue: device });
+    new ContextProvider(this, { context: menuContext, initialValue: menu });
+    new ContextProvider(this, { context: registryContext, initialValue: registry });
+    new ContextProvider(this, { context: tabsPlacementContext, initialValue: tabsPlacement });
   }
 
   override connectedCallback(): void {
@@ -169,7 +187,7 @@ export class ConferenceApp extends LitElement {
   override firstUpdated(): void {
     this.services.menu.attach(this.splitMenu);
     const { device } = this.services;
-    const history = new NavHistory(this.nav, toolkitConfig.registry, (canGoBack) =>
+    const history = new NavHistory(this.nav, this.services.registry, (canGoBack) =>
       device.takeBackButton(canGoBack ? () => history.back() : undefined),
     );
     history.connect();
@@ -220,7 +238,7 @@ export class ConferenceApp extends LitElement {
   }
 
   openShare(): void {
-    void this.services.device.shareLink(shareLink(this.services.platform.is("ios")));
+    void this.services.device.shareLink(storePageFor(this.services.platform.is("ios")));
   }
 
   isActive(entry: MenuEntry): "ios" | undefined {

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
 import type { ColorScheme } from "../toolkit/color-scheme.js";
-import {
-  isTutorialFlagSet,
-  STATUS_BAR_COLOR,
-  type StartUpServices,
-  startUp,
-  TUTORIAL_FLAG,
-} from "./start-up.js";
+import { isTutorialFlagSet, STATUS_BAR_COLOR, type StartUpServices, startUp } from "./start-up.js";
 
 /** Fakes that write every call into one journal, so the order of the steps can be read off. */
 function fakes(read: () => Promise<string | null>, readyAt: "before" | "after-read" = "after-read") {

@@ -1,8 +1,7 @@
+import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
 import type { DeviceServices, SettingsStore } from "../platform/device-services.js";
 import type { ColorSchemeSource } from "../toolkit/color-scheme.js";
 
-/** The settings-store key of the tutorial flag. */
-export const TUTORIAL_FLAG = "hasSeenTutorial";
 export const STATUS_BAR_COLOR = "#ff3366";
 
 export interface StartUpServices {

@@ -1,19 +1,17 @@
 // @vitest-environment happy-dom
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppServices, provideServices } from "../app/app-services.js";
+import { hostileDocument, hostileRecords } from "../../tests/hostile-documents.js";
+import { provideContext } from "../../tests/provide-context.js";
 import { screens } from "../app/screens.js";
 import { capacitorDevice } from "../platform/capacitor-device.js";
-import { ConferenceData } from "../providers/conference-data.js";
-import { hostileDocument, hostileRecords, PROPERTY_SEED } from "../providers/hostile-documents.js";
-import { MenuController } from "../toolkit/menu-controller.js";
+import { deviceContext } from "../platform/device-services.js";
+import { ConferenceData, contentContext } from "../providers/conference-data.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 
 // Each screen, handed what the provider delivers from a hostile document, draws its frame and
 // whatever it can of the records, without an error. The lists of guides, galleries and remedies
 // are left to the browser tests: their virtual-scroll list needs a real layout engine.
-
-const RUNS = { seed: PROPERTY_SEED, numRuns: 200 };
 
 /** Shows a screen as its stack would, and waits until it has drawn what it was delivered. */
 async function show(page: PageRef, navParams: Record<string, unknown>): Promise<void> {
@@ -30,7 +28,15 @@ async function show(page: PageRef, navParams: Record<string, unknown>): Promise<
   expect(screen.shadowRoot?.querySelector("vd-title-bar")).toBeTruthy();
 }
 
-afterEach(() => document.body.replaceChildren());
+// The screens drawn here consume the content provider and the device services, no more.
+const device = capacitorDevice();
+let undoContent: () => void = () => undefined;
+provideContext(document.body, deviceContext, device);
+
+afterEach(() => {
+  undoContent();
+  document.body.replaceChildren();
+});
 
 describe("the screens, given hostile documents", () => {
   it("draw whatever the provider delivers, without an error", async () => {
@@ -40,8 +46,8 @@ describe("the screens, given hostile documents", () => {
         fc.constantFrom("1", "2", "143"),
         async ({ text }, id) => {
           const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
-          // The screens drawn here use no other service.
-          provideServices({ data, device: capacitorDevice(), menu: new MenuController() } as AppServices);
+          undoContent();
+          undoContent = provideContext(document.body, contentContext, data);
           // Fetched and cached first, so that every screen is delivered at once, as from its list.
           data.load();
           await new Promise((resolve) => setTimeout(resolve));
@@ -52,7 +58,6 @@ describe("the screens, given hostile documents", () => {
           document.body.replaceChildren();
         },
       ),
-      RUNS,
     );
   }, 300_000);
 });

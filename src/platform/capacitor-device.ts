@@ -7,7 +7,7 @@ import { StatusBar, Style } from "@capacitor/status-bar";
 import type { DeviceIdentity } from "../toolkit/running-platform.js";
 import { systemBackButton } from "./back-button.js";
 import type { DeviceServices, SettingsStore, TextFile } from "./device-services.js";
-import { localRecordStore } from "./local-record-store.js";
+import { localMedicalIdStore } from "./local-medical-id-store.js";
 
 /** The settings store on the device (in a browser, the page's local storage). */
 const preferences: SettingsStore = {
@@ -70,7 +70,7 @@ function downloadFile({ name, text, type }: TextFile): void {
 export function capacitorDevice(): DeviceServices {
   return {
     settings: preferences,
-    records: localRecordStore(),
+    medicalIdStore: localMedicalIdStore(),
     hideSplash: () => ignoringOutcome(() => SplashScreen.hide()),
     setStatusBarColor: (color) => ignoringOutcome(() => StatusBar.setBackgroundColor({ color })),
     // The plugin names a style after the page it suits: Dark is light text for a dark page.

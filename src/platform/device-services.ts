@@ -1,3 +1,4 @@
+import { createContext } from "@lit/context";
 import type { ColorScheme } from "../toolkit/color-scheme.js";
 
 /** A persistent key-value store with asynchronous reads and writes. */
@@ -19,7 +20,7 @@ export interface TextFile {
  * A persistent store of text values under text keys, whose reads and writes complete at once.
  * Each call throws when the device's storage refuses it (storage blocked, its quota full).
  */
-export interface RecordStore {
+export interface MedicalIdStore {
   /** The text under `key`, or null when nothing is stored there. */
   get(key: string): string | null;
   set(key: string, value: string): void;
@@ -35,7 +36,7 @@ export interface RecordStore {
 export interface DeviceServices {
   readonly settings: SettingsStore;
   /** Where the Medical ID record lives; it never leaves the device. */
-  readonly records: RecordStore;
+  readonly medicalIdStore: MedicalIdStore;
   hideSplash(): Promise<void>;
   /** Colours the status bar; the colour as hex text, e.g. "#ff3366". */
   setStatusBarColor(color: string): Promise<void>;
@@ -68,3 +69,6 @@ export interface DeviceServices {
   /** Writes one line to the log. */
   log(line: string): void;
 }
+
+/** The device services, for the screens that use them. */
+export const deviceContext = createContext<DeviceServices>(Symbol("vd-device"));

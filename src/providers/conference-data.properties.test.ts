@@ -1,19 +1,17 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileDocument, prototypeKeys, queryText } from "../../tests/hostile-documents.js";
+import { isRecord } from "../is-record.js";
 import { ConferenceData } from "./conference-data.js";
 import { queryWords } from "./food-search.js";
-import { hostileDocument, PROPERTY_SEED, prototypeKeys, queryText } from "./hostile-documents.js";
 import { lastWord } from "./sort-by-last-word.js";
 
 // Whatever the host serves, no provider call throws, every query delivers what its rules say or
 // delivers nothing, and nothing reaches Object.prototype.
 
-const RUNS = { seed: PROPERTY_SEED, numRuns: 1000 };
 const english = new Intl.Collator("en");
 
 type Loose = Record<string, unknown>;
-const isObject = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A provider serving `body`, fetched and cached before the property looks at it. */
 async function providerServing(body: string) {
@@ -38,7 +36,7 @@ function collect<T>(delivery: { receive(receiver: (result: T) => void): void }) 
 function parsedObject(body: string): Loose | undefined {
   try {
     const parsed: unknown = JSON.parse(body);
-    return isObject(parsed) ? parsed : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -46,14 +44,14 @@ function parsedObject(body: string): Loose | undefined {
 
 /** Whether the search can read the day: groups of records with sessions of records with tracks. */
 function searchable(day: unknown, words: string[]): boolean {
-  if (!isObject(day) || !Array.isArray(day.groups)) return false;
+  if (!isRecord(day) || !Array.isArray(day.groups)) return false;
   return day.groups.every(
     (group) =>
-      isObject(group) &&
+      isRecord(group) &&
       Array.isArray(group.sessions) &&
       group.sessions.every(
         (item) =>
-          isObject(item) &&
+          isRecord(item) &&
           Array.isArray(item.tracks) &&
           (words.length === 0 || typeof item.name === "string"),
       ),
@@ -99,7 +97,6 @@ describe("the content provider, served hostile documents", () => {
         expect(provider.data).toBe(first[0]);
         if (expected) expect(Object.keys(first[0] ?? {})).toEqual(Object.keys(expected));
       }),
-      RUNS,
     );
   }, 120_000);
 
@@ -143,7 +140,6 @@ describe("the content provider, served hostile documents", () => {
         expect(({} as Loose).polluted).toBeUndefined();
         expect(({} as Loose).hide).toBeUndefined();
       }),
-      RUNS,
     );
   }, 120_000);
 });

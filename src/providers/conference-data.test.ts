@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { asStored } from "../../tests/stored-shape.js";
 import { ConferenceData, type HttpGet, MAX_DOCUMENT_BYTES, STALL_MS } from "./conference-data.js";
-import type { ContentDocument, SearchedDay } from "./content-types.js";
+import { recordsIn, textOf } from "./content-fields.js";
+import type { ContentDocument, Remedy, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
+
+/** The provider's cached document, in the shape the test served it. */
+function stored(data: ConferenceData): ContentDocument {
+  if (!data.data) throw new Error("The provider holds no document");
+  return asStored(data.data);
+}
 
 const URL = "https://content.test/data.json";
 
@@ -87,7 +95,9 @@ async function cachedProvider(document: unknown = fixture()): Promise<Conference
 }
 
 function shownNames(day: SearchedDay): string[] {
-  return day.groups.flatMap((group) => group.sessions.filter((item) => !item.hide).map((item) => item.name));
+  return day.groups.flatMap((group) =>
+    group.sessions.filter((item) => !item.hide).map((item) => textOf(item, "name")),
+  );
 }
 
 /** Every food of the fixture's first day that has a picture entry, in document order. */
@@ -130,7 +140,7 @@ describe("getTimeline", () => {
   it("hides a group none of whose items is shown, and flags the cached records themselves", async () => {
     const data = await cachedProvider();
     const [day] = receive(data.getTimeline(0, "kale"));
-    expect(day).toBe(data.data?.schedule[0]);
+    expect(day).toBe(stored(data).schedule[0]);
     expect(day.groups.map((group) => group.hide)).toEqual([false, true, true]);
 
     receive(data.getTimeline(0, ""));
@@ -147,7 +157,7 @@ describe("getTimeline", () => {
     const data = await cachedProvider();
     const [day] = receive(data.getTimeline(0, "omega"));
     expect(day.shownSessions).toBe(0);
-    const laterDay = data.data?.schedule[1] as SearchedDay | undefined;
+    const laterDay = stored(data).schedule[1] as { shownSessions?: number } | undefined;
     expect(laterDay).toBeDefined();
     expect(laterDay?.shownSessions).toBeUndefined();
   });
@@ -160,7 +170,7 @@ describe("getTimeline", () => {
     ],
     [
       "a day without groups",
-      (doc: ContentDocument) => delete (doc.schedule[0] as Partial<SearchedDay>).groups,
+      (doc: ContentDocument) => delete (doc.schedule[0] as { groups?: unknown }).groups,
     ],
     ["a group that is a list", (doc: ContentDocument) => ((doc.schedule[0].groups as unknown[])[1] = [])],
     [
@@ -194,8 +204,8 @@ describe("sorted lists", () => {
   it("sorts the guides in place by their last word, lower case before upper case", async () => {
     const data = await cachedProvider();
     const [guides] = receive(data.getSpeakers());
-    expect(guides).toBe(data.data?.speakers);
-    expect(guides.map((guide) => guide.name)).toEqual([
+    expect(guides).toBe(stored(data).speakers);
+    expect(guides.map((guide) => textOf(guide, "name"))).toEqual([
       "Ends in a space ",
       "Omega-3 fatty acids",
       "Vegan protein",
@@ -209,8 +219,12 @@ describe("sorted lists", () => {
   it("sorts the galleries in place, a name without a space keyed by all of it", async () => {
     const data = await cachedProvider();
     const [galleries] = receive(data.getMaps());
-    expect(galleries).toBe(data.data?.map);
-    expect(galleries.map((gallery) => gallery.name)).toEqual(["Foods for brain", "Fruits", "Vegetables"]);
+    expect(galleries).toBe(stored(data).map);
+    expect(galleries.map((gallery) => textOf(gallery, "name"))).toEqual([
+      "Foods for brain",
+      "Fruits",
+      "Vegetables",
+    ]);
   });
 
   it.each(["speakers", "map"] as const)(
@@ -231,8 +245,8 @@ describe("sorted lists", () => {
   it("hands out the remedies in document order, and an absent list when there are none", async () => {
     const data = await cachedProvider();
     const [remedies] = receive(data.getDigi());
-    expect(remedies).toBe(data.data?.speaker);
-    expect(remedies?.map((remedy) => remedy.name)).toEqual(["Eyes", "Face"]);
+    expect(remedies).toBe(stored(data).speaker);
+    expect(recordsIn<Remedy>(remedies).map((remedy) => textOf(remedy, "name"))).toEqual(["Eyes", "Face"]);
 
     const without = fixture() as Record<string, unknown>;
     delete without.speaker;
@@ -285,9 +299,9 @@ describe("fetching and caching", () => {
     answer(0, jsonResponse(newer));
     await settle();
 
-    expect(late[0].speaker[0].name).toBe("Older");
-    expect(early[0].speaker[0].name).toBe("Newer");
-    expect(data.data?.speaker[0].name).toBe("Newer");
+    expect(asStored(late[0]).speaker[0].name).toBe("Older");
+    expect(asStored(early[0]).speaker[0].name).toBe("Newer");
+    expect(stored(data).speaker[0].name).toBe("Newer");
   });
 
   it("delivers after a failure once a later call succeeds, and then stops fetching", async () => {

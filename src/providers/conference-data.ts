@@ -1,7 +1,9 @@
-import type { ContentDocument, Gallery, Guide, Remedy, SearchedDay } from "./content-types.js";
+import { createContext } from "@lit/context";
+import { isRecord } from "../is-record.js";
+import { fieldOf } from "./content-fields.js";
+import type { ContentDocument, Gallery, Guide, SearchedDay, Unchecked } from "./content-types.js";
 import { Delivery } from "./delivery.js";
 import { applySearch } from "./food-search.js";
-import { isRecord } from "./is-record.js";
 import { sortByLastWord } from "./sort-by-last-word.js";
 
 /** One GET of the document, given a signal that cancels it; the default is the platform's fetch. */
@@ -23,8 +25,8 @@ const NOTHING = Symbol("nothing to deliver");
  * document is a failure too, cancelled as soon as it is known.
  */
 export class ConferenceData {
-  /** The cached document, absent until a fetch succeeds. */
-  data?: ContentDocument;
+  /** The cached document, absent until a fetch succeeds. Only its top level is known to be an object. */
+  data?: Unchecked<ContentDocument>;
 
   constructor(
     private readonly contentUrl: string,
@@ -33,8 +35,8 @@ export class ConferenceData {
   ) {}
 
   /** The whole content document. */
-  load(): Delivery<ContentDocument> {
-    const delivery = new Delivery<ContentDocument>();
+  load(): Delivery<Unchecked<ContentDocument>> {
+    const delivery = new Delivery<Unchecked<ContentDocument>>();
     if (this.data) {
       delivery.resolve(this.data);
     } else {
@@ -51,29 +53,35 @@ export class ConferenceData {
   /** The day at `dayIndex`, with every food item and group flagged shown or hidden for the query. */
   getTimeline(dayIndex: number, queryText = ""): Delivery<SearchedDay> {
     return this.query((document) => {
-      const day: unknown = asList(document.schedule)?.[dayIndex];
+      const day: unknown = asList(fieldOf(document, "schedule"))?.[dayIndex];
       return applySearch(day, queryText) ? day : NOTHING;
     });
   }
 
   /** The guides, sorted in place by the last word of their names. */
-  getSpeakers(): Delivery<Guide[]> {
-    return this.query((document) =>
-      sortByLastWord(document.speakers, this.collator()) ? document.speakers : NOTHING,
-    );
+  getSpeakers(): Delivery<Unchecked<Guide>[]> {
+    return this.sortedList<Guide>("speakers");
   }
 
   /** The galleries, sorted in place by the last word of their names. */
-  getMaps(): Delivery<Gallery[]> {
-    return this.query((document) => (sortByLastWord(document.map, this.collator()) ? document.map : NOTHING));
+  getMaps(): Delivery<Unchecked<Gallery>[]> {
+    return this.sortedList<Gallery>("map");
   }
 
-  /** The remedies in document order; absent when the document has none. */
-  getDigi(): Delivery<Remedy[] | undefined> {
-    return this.query<Remedy[] | undefined>((document) => document.speaker);
+  /** The remedies in document order: the document's member as it stands, whatever it holds. */
+  getDigi(): Delivery<unknown> {
+    return this.query((document) => fieldOf(document, "speaker"));
   }
 
-  private query<T>(pick: (document: ContentDocument) => T | typeof NOTHING): Delivery<T> {
+  /** A list of the document sorted by last words: only records with a text name sort, so it holds records. */
+  private sortedList<T>(member: "speakers" | "map"): Delivery<Unchecked<T>[]> {
+    return this.query((document) => {
+      const list = fieldOf(document, member);
+      return sortByLastWord(list, this.collator()) ? (list as unknown as Unchecked<T>[]) : NOTHING;
+    });
+  }
+
+  private query<T>(pick: (document: Unchecked<ContentDocument>) => T | typeof NOTHING): Delivery<T> {
     const delivery = new Delivery<T>();
     this.load().receive((document) => {
       const result = pick(document);
@@ -86,7 +94,7 @@ export class ConferenceData {
    * The parsed document, or undefined for any failure: no answer, a failure status, a stall, more
    * than the largest document, not a JSON object.
    */
-  private async fetchDocument(): Promise<ContentDocument | undefined> {
+  private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());
     try {
@@ -99,7 +107,7 @@ export class ConferenceData {
       const parsed: unknown = JSON.parse(text);
       // Only the top level is checked: a document that lacks parts is still cached, and its queries
       // find nothing.
-      return isRecord(parsed) ? (parsed as unknown as ContentDocument) : undefined;
+      return isRecord(parsed) ? (parsed as unknown as Unchecked<ContentDocument>) : undefined;
     } catch {
       abort.abort();
       return undefined;
@@ -167,3 +175,6 @@ async function readLimited(response: Response, stall: StallTimer): Promise<strin
 function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
+
+/** The run's one content provider, for the screens that show content. */
+export const contentContext = createContext<ConferenceData>(Symbol("vd-content"));

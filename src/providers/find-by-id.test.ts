@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fieldOf } from "./content-fields.js";
 import { findById } from "./find-by-id.js";
 
 type Named = { id: string; name: string };
@@ -20,7 +21,7 @@ describe("the lookup by id", () => {
     ["3 ", undefined],
     ["", undefined],
   ])("finds %j as %j, the first match, skipping what is no record", (id, name) => {
-    expect(findById(list, id)?.name).toBe(name);
+    expect(fieldOf(findById<{ id: string; name: string }>(list, id), "name")).toBe(name);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { ContentDocument } from "./content-types.js";
+import { asUnchecked } from "../../tests/stored-shape.js";
+import { fieldOf } from "./content-fields.js";
+import type { ContentDocument, Unchecked } from "./content-types.js";
 import { findFoodItem, foodPicture } from "./find-food-item.js";
 
 const item = (id: string, name: string, tracks = ["assets/images/x.jpg"]) => ({ id, name, tracks });
@@ -30,7 +32,7 @@ describe("the food item lookup", () => {
     ["200", undefined],
     ["999", undefined],
   ])("finds %j as %j", (sessionId, name) => {
-    expect(findFoodItem(document, sessionId)?.name).toBe(name);
+    expect(fieldOf(findFoodItem(asUnchecked(document), sessionId), "name")).toBe(name);
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe("the food item lookup", () => {
     ["an empty schedule", { schedule: [] }],
     ["a day without groups", { schedule: [{}] }],
   ])("finds nothing in a document with %s", (_case, broken) => {
-    expect(findFoodItem(broken as unknown as ContentDocument, "84")).toBeUndefined();
+    expect(findFoodItem(broken as unknown as Unchecked<ContentDocument>, "84")).toBeUndefined();
   });
 
   it("takes the picture from a single picture entry only, and only when it is text", () => {

@@ -1,18 +1,22 @@
-import { picturePath } from "./content-text.js";
-import type { ContentDocument, FoodItem, PicturePath, RecordId } from "./content-types.js";
+import { isRecord } from "../is-record.js";
+import { fieldOf, picturePath } from "./content-fields.js";
+import type { ContentDocument, FoodItem, PicturePath, Unchecked } from "./content-types.js";
 import { findById } from "./find-by-id.js";
-import { isRecord } from "./is-record.js";
 
 /**
  * The first food item of day 0, in document order, whose id is exactly `sessionId`: same text, no
  * trimming or number conversion. Missing entries are skipped; later days are never looked at.
  */
-export function findFoodItem(document: ContentDocument, sessionId: RecordId): FoodItem | undefined {
-  const day: unknown = Array.isArray(document.schedule) ? document.schedule[0] : undefined;
+export function findFoodItem(
+  document: Unchecked<ContentDocument>,
+  sessionId: unknown,
+): Unchecked<FoodItem> | undefined {
+  const schedule = fieldOf(document, "schedule");
+  const day: unknown = Array.isArray(schedule) ? schedule[0] : undefined;
   const groups = isRecord(day) ? day.groups : undefined;
   if (!Array.isArray(groups)) return undefined;
   for (const group of groups) {
-    const found = isRecord(group) ? findById(group.sessions as FoodItem[] | undefined, sessionId) : undefined;
+    const found = isRecord(group) ? findById<FoodItem>(group.sessions, sessionId) : undefined;
     if (found) return found;
   }
   return undefined;
@@ -22,6 +26,7 @@ export function findFoodItem(document: ContentDocument, sessionId: RecordId): Fo
  * The food's picture: the one entry of `tracks` when it is text; an empty list, two or more
  * entries, or an entry of another kind name none.
  */
-export function foodPicture(item: FoodItem): PicturePath | undefined {
-  return Array.isArray(item.tracks) && item.tracks.length === 1 ? picturePath(item.tracks[0]) : undefined;
+export function foodPicture(item: Unchecked<FoodItem>): PicturePath | undefined {
+  const tracks = fieldOf(item, "tracks");
+  return Array.isArray(tracks) && tracks.length === 1 ? picturePath(tracks[0]) : undefined;
 }

@@ -1,5 +1,5 @@
+import { isRecord } from "../is-record.js";
 import type { SearchedDay } from "./content-types.js";
-import { isRecord } from "./is-record.js";
 
 /** Commas, full stops and hyphens separate words just like a space does. */
 const WORD_SEPARATORS = /[,.-]/g;
@@ -26,12 +26,12 @@ export function queryWords(queryText: string): string[] {
  */
 export function applySearch(day: unknown, queryText: string): day is SearchedDay {
   if (!isRecord(day)) return false;
-  const searched = day as Partial<SearchedDay>;
-  searched.shownSessions = 0;
-  if (!Array.isArray(searched.groups)) return false;
+  day.shownSessions = 0;
+  if (!Array.isArray(day.groups)) return false;
   const words = queryWords(queryText);
+  let shownSessions = 0;
 
-  for (const group of searched.groups) {
+  for (const group of day.groups) {
     if (!isRecord(group) || !Array.isArray(group.sessions)) return false;
     group.hide = true;
     for (const item of group.sessions) {
@@ -41,7 +41,7 @@ export function applySearch(day: unknown, queryText: string): day is SearchedDay
       item.hide = !(matches && item.tracks.length > 0);
       if (!item.hide) {
         group.hide = false;
-        searched.shownSessions += 1;
+        day.shownSessions = ++shownSessions;
       }
     }
   }

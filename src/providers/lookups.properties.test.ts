@@ -1,19 +1,15 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileDocument } from "../../tests/hostile-documents.js";
+import { isRecord } from "../is-record.js";
 import type { RecordId } from "./content-types.js";
 import { findById } from "./find-by-id.js";
 import { findFoodItem } from "./find-food-item.js";
-import { hostileDocument, PROPERTY_SEED } from "./hostile-documents.js";
 
 // Whatever document the provider caches, a detail screen's lookup never throws and finds exactly
 // the first record with the id, compared as text, or nothing.
 
-const RUNS = { seed: PROPERTY_SEED, numRuns: 1000 };
-
 type Loose = Record<string, unknown>;
-/** A record: an object with members, not a list. */
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The ids a detail screen may be opened with: ones in the document, near misses and other kinds. */
 const recordId = fc.oneof(
@@ -73,7 +69,6 @@ describe("the detail lookups, in hostile documents", () => {
         for (const [kind, lookup, searched] of LOOKUPS)
           expect(lookup(document, id), kind).toBe(firstWithId(searched(document), id));
       }),
-      RUNS,
     );
   }, 120_000);
 });

@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { FOOD_ITEM_COUNT, GROUP_HEADINGS, SORTED_GALLERY_NAMES } from "../../tests/packaged-content.js";
+import { asStored } from "../../tests/stored-shape.js";
 import { ConferenceData } from "./conference-data.js";
-import type { ContentDocument, SearchedDay } from "./content-types.js";
+import { recordsIn, textOf } from "./content-fields.js";
+import type { Remedy, SearchedDay } from "./content-types.js";
 import type { Delivery } from "./delivery.js";
 import { findFoodItem } from "./find-food-item.js";
 
@@ -16,7 +18,7 @@ async function provider(): Promise<ConferenceData> {
     async () => new Response(packaged),
     () => new Intl.Collator("en"),
   );
-  await new Promise<ContentDocument>((resolve) => data.load().receive(resolve));
+  await new Promise((resolve) => data.load().receive(resolve));
   return data;
 }
 
@@ -31,9 +33,9 @@ function received<T>(delivery: Delivery<T>): T {
 
 function shown(day: SearchedDay) {
   return {
-    groups: day.groups.filter((group) => !group.hide).map((group) => group.time),
+    groups: day.groups.filter((group) => !group.hide).map((group) => textOf(group, "time")),
     names: day.groups.flatMap((group) =>
-      group.sessions.filter((item) => !item.hide).map((item) => item.name),
+      group.sessions.filter((item) => !item.hide).map((item) => textOf(item, "name")),
     ),
   };
 }
@@ -68,21 +70,21 @@ describe("the Health search on the packaged document", () => {
 describe("the food items of the packaged document", () => {
   it("each open their own record by id, Copper included", async () => {
     const document = received((await provider()).load());
-    const items = document.schedule[0].groups.flatMap((group) => group.sessions);
+    const items = asStored(document).schedule[0].groups.flatMap((group) => group.sessions);
     expect(items).toHaveLength(FOOD_ITEM_COUNT);
     for (const item of items) expect(findFoodItem(document, item.id)).toBe(item);
-    expect(findFoodItem(document, "85")?.name).toBe("Copper");
+    expect(textOf(findFoodItem(document, "85"), "name")).toBe("Copper");
   });
 });
 
 describe("the sorted lists of the packaged document", () => {
   it("orders the galleries by the last word of their names", async () => {
     const galleries = received((await provider()).getMaps());
-    expect(galleries.map((gallery) => gallery.name)).toEqual(SORTED_GALLERY_NAMES);
+    expect(galleries.map((gallery) => textOf(gallery, "name"))).toEqual(SORTED_GALLERY_NAMES);
   });
 
   it('puts the "acids" guides first, the "women" guides last, and lower case before upper case', async () => {
-    const names = received((await provider()).getSpeakers()).map((guide) => guide.name);
+    const names = received((await provider()).getSpeakers()).map((guide) => textOf(guide, "name"));
     expect(names).toHaveLength(43);
     expect(names.slice(0, 2).every((name) => name.endsWith(" acids"))).toBe(true);
     expect(names.slice(-2).every((name) => name.endsWith(" women"))).toBe(true);
@@ -95,7 +97,7 @@ describe("the sorted lists of the packaged document", () => {
   });
 
   it("hands out the remedies in document order", async () => {
-    const remedies = received((await provider()).getDigi()) ?? [];
+    const remedies = recordsIn<Remedy>(received((await provider()).getDigi())).map(asStored);
     const runs = remedies.map((remedy) => remedy.name).join(",");
     expect(runs).toBe(
       ["Eyes", "Face", "Hair", "Skin", "Body"]

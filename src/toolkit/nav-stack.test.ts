@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { toolkitConfig } from "./config.js";
+import { provideContext } from "../../tests/provide-context.js";
+import { registryContext } from "./contexts.js";
 import { NavStack } from "./nav-stack.js";
-import type { PageElement } from "./page.js";
+import type { PageElement, ScreenName } from "./page.js";
 import { registeredPage, ScreenRegistry } from "./registry.js";
 
 const journal: string[] = [];
@@ -34,7 +35,7 @@ const page = registeredPage("Recording", "recording", async () => RecordingPage)
 
 beforeAll(() => {
   customElements.define("recording-page", RecordingPage);
-  toolkitConfig.registry = new ScreenRegistry([page]);
+  provideContext(document.body, registryContext, new ScreenRegistry([page]));
 });
 
 afterEach(() => {
@@ -47,6 +48,9 @@ function stack(): NavStack {
   document.body.append(nav);
   return nav;
 }
+
+/** A name the test registered itself, outside the app's map of screens. */
+const byName = (name: string) => name as ScreenName;
 
 const labels = (nav: NavStack) => nav.views.map((entry) => entry.params.label);
 
@@ -78,7 +82,7 @@ describe("a navigation stack", () => {
     await nav.pop();
     expect(labels(nav)).toEqual(["first"]);
     await nav.push(page, { label: "second" });
-    await nav.setRoot("Recording", { label: "third" });
+    await nav.setRoot(byName("Recording"), { label: "third" } as never);
     expect(labels(nav)).toEqual(["third"]);
     expect(nav.querySelectorAll("recording-page")).toHaveLength(1);
   });
@@ -97,12 +101,12 @@ describe("a navigation stack", () => {
   it("rejects a registry name it does not hold, exactly compared, and stays as it was", async () => {
     const nav = stack();
     await nav.setRoot(page, { label: "root" });
-    await expect(nav.setRoot("recording")).rejects.toThrow(
+    await expect(nav.setRoot(byName("recording"))).rejects.toThrow(
       'No screen is registered under the name "recording"',
     );
-    await expect(nav.push("Recording ")).rejects.toThrow();
+    await expect(nav.push(byName("Recording "))).rejects.toThrow();
     expect(labels(nav)).toEqual(["root"]);
-    await nav.push("Recording", { label: "by name" });
+    await nav.push(byName("Recording"), { label: "by name" } as never);
     expect(labels(nav)).toEqual(["root", "by name"]);
   });
 

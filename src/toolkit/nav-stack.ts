@@ -1,9 +1,19 @@
+import { consume } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import { toolkitConfig } from "./config.js";
+import { registryContext } from "./contexts.js";
 import { emit } from "./events.js";
 import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
-import type { ChildNav, NavParams, PageElement, PageRef, ParamsArg } from "./page.js";
+import type {
+  ChildNav,
+  NavParams,
+  PageElement,
+  PageRef,
+  ParamsArg,
+  ScreenName,
+  ScreenParamsMap,
+} from "./page.js";
+import type { ScreenRegistry } from "./registry.js";
 
 /** One screen on the stack, with what it was opened with. */
 export interface NavEntry {
@@ -51,6 +61,8 @@ export class NavStack extends LitElement {
 
   /** Whether a drag from the start edge pops the top screen. */
   @property({ type: Boolean, attribute: "swipe-back" }) swipeBackEnabled = true;
+  /** The screens by registered name, for a push or set-root by name. */
+  @consume({ context: registryContext }) private registry?: ScreenRegistry;
 
   private readonly entries: NavEntry[] = [];
   /** Set while a pushed screen is still sliding in. */
@@ -132,9 +144,9 @@ export class NavStack extends LitElement {
     return this.getActive()?.element.childNav;
   }
 
-  /** Opens a screen above the current one, by reference (parameters typed) or by registry name. */
+  /** Opens a screen above the current one, by reference or by registered name, with its parameters. */
   push<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
-  push(page: string, params?: NavParams): Promise<void>;
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
   push(page: PageRef | string, params: NavParams = {}): Promise<void> {
     // Taken at once: the screen below turns inert during the transition, which drops its focus.
     const opener = this.focusInside();
@@ -169,9 +181,9 @@ export class NavStack extends LitElement {
     });
   }
 
-  /** Replaces the whole stack with one screen, by reference (parameters typed) or by registry name. */
+  /** Replaces the whole stack with one screen, by reference or by registered name, with its parameters. */
   setRoot<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
-  setRoot(page: string, params?: NavParams): Promise<void>;
+  setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
   setRoot(page: PageRef | string, params: NavParams = {}): Promise<void> {
     return this.enqueue(async () => {
       const entry = await this.create(page, params, true);
@@ -222,7 +234,7 @@ export class NavStack extends LitElement {
 
   /** Makes a screen and lays it in the stack, hidden; `asRoot` marks the screen that becomes the root. */
   private async create(page: PageRef | string, params: NavParams, asRoot: boolean): Promise<NavEntry> {
-    const ref = typeof page === "string" ? toolkitConfig.registry.lookup(page) : page;
+    const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
     const Page = await ref.load();
     const element = new Page();
     element.navParams = params;
@@ -233,6 +245,12 @@ export class NavStack extends LitElement {
     this.append(element);
     element.pageFirstLoad?.();
     return { page: ref, params, element };
+  }
+
+  private registryForNames(): ScreenRegistry {
+    if (!this.registry)
+      throw new Error("This navigation stack has no screen registry to open a screen by name");
+    return this.registry;
   }
 
   private async transition(

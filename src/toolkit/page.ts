@@ -3,6 +3,17 @@ import type { NavStack } from "./nav-stack.js";
 /** Navigation parameters handed to a screen when it is pushed or made root. */
 export type NavParams = Readonly<Record<string, unknown>>;
 
+/**
+ * What each registered screen is opened with, by its registered name. The app declares its screens
+ * here (by declaration merging), so that a push or set-root by name takes exactly that screen's
+ * parameters.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the app through declaration merging.
+export interface ScreenParamsMap {}
+
+/** A registered screen's name. */
+export type ScreenName = keyof ScreenParamsMap & string;
+
 /** The hooks a screen may have; the navigation stack calls them in this order. */
 export interface PageLifecycle {
   /** Once, when the screen instance has been created and attached. */
@@ -31,7 +42,7 @@ export interface ChildNav {
   /** The nested navigation's own part of the page address. */
   readonly addressSegment?: string;
   select(index: number): Promise<void>;
-  getSelected(): { index: number; root: PageRef; nav: NavStack } | undefined;
+  getSelected(): { index: number; root: PageRef | ScreenName; nav: NavStack } | undefined;
 }
 
 export type PageClass<P extends NavParams = NavParams> = new () => PageElement<P>;

@@ -3,9 +3,9 @@ import { PLATFORM_CASES, USER_AGENTS } from "../../tests/user-agents.js";
 import {
   type DeviceIdentity,
   type PlacementRule,
-  Platform,
   placementFor,
   platformsOf,
+  RunningPlatform,
 } from "./running-platform.js";
 
 const inBrowser = (userAgent: string, maxTouchPoints: number): DeviceIdentity => ({
@@ -20,7 +20,7 @@ describe("the platform in a browser", () => {
     ({ userAgent, maxTouchPoints, platform }) => {
       const names = platformsOf(inBrowser(userAgent, maxTouchPoints));
       expect(names).toEqual(platform === "other" ? [] : [platform]);
-      expect(new Platform(inBrowser(userAgent, maxTouchPoints)).is("ios")).toBe(platform === "ios");
+      expect(new RunningPlatform(inBrowser(userAgent, maxTouchPoints)).is("ios")).toBe(platform === "ios");
     },
   );
 

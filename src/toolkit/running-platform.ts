@@ -40,7 +40,7 @@ export function placementFor(rule: PlacementRule, platforms: readonly PlatformNa
 }
 
 /** The running platform: what it is, and when it is ready. */
-export class Platform {
+export class RunningPlatform {
   /** Every platform name the running platform answers to. */
   readonly names: readonly PlatformName[];
 

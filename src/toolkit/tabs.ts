@@ -1,19 +1,21 @@
+import { consume } from "@lit/context";
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { repeat } from "lit/directives/repeat.js";
-import { toolkitConfig } from "./config.js";
+import { tabsPlacementContext } from "./contexts.js";
 import { emit } from "./events.js";
 import type { GlyphName } from "./icon.js";
 import "./icon.js";
 import { NavStack } from "./nav-stack.js";
-import type { ChildNav, PageRef } from "./page.js";
+import type { ChildNav, PageRef, ScreenName } from "./page.js";
 import { movedIndex } from "./roving-focus.js";
+import type { TabsPlacement } from "./running-platform.js";
 
 export interface TabConfig {
   title: string;
   icon: GlyphName;
-  /** The screen at the root of the tab's own stack. */
-  root: PageRef;
+  /** The screen at the root of the tab's own stack, by reference or by registered name. */
+  root: PageRef | ScreenName;
   /** The tab's part of the page address. */
   segment: string;
 }
@@ -144,8 +146,10 @@ export class Tabs extends LitElement implements ChildNav {
 
   /** The tabs, in bar order. */
   @property({ attribute: false }) tabs: readonly TabConfig[] = [];
-  /** Where the bar stands; the application-wide configuration's unless given. */
-  @property({ reflect: true }) placement = toolkitConfig.tabsPlacement;
+  /** Where the bar stands: the running platform's placement, as the application provides it. */
+  @consume({ context: tabsPlacementContext })
+  @property({ reflect: true })
+  placement: TabsPlacement = "bottom";
   /** The container's name in the page address. */
   @property() name = "";
   /** The tab selected when the container is first shown. */
@@ -236,7 +240,7 @@ export class Tabs extends LitElement implements ChildNav {
     emit(this, "vd-tab-change", { index });
     if (isNew) {
       try {
-        await stack.setRoot(tab.root);
+        await (typeof tab.root === "string" ? stack.setRoot(tab.root) : stack.setRoot(tab.root));
       } catch (error) {
         this.forgetTab(index, stack, previous ? previousIndex : undefined);
         throw error;
@@ -264,7 +268,7 @@ export class Tabs extends LitElement implements ChildNav {
   }
 
   /** The selected tab: its index, its root screen and its stack. */
-  getSelected(): { index: number; root: PageRef; nav: NavStack } | undefined {
+  getSelected(): { index: number; root: PageRef | ScreenName; nav: NavStack } | undefined {
     const tab = this.tabs[this.selectedIndex];
     const nav = this.stacks.get(this.selectedIndex);
     return tab && nav ? { index: this.selectedIndex, root: tab.root, nav } : undefined;

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { chooseTextSize, expect, isWide, openTabs, tab, tabBar, test } from "./fixtures.js";
 import { backupText, chooseFile } from "./medical-id-fixtures.js";
+import { LIST_TABS, listTab } from "./screens.js";
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 
@@ -21,10 +22,16 @@ async function violations(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits for the screen's own transitions and pictures, so the audit sees what the user sees. */
+/**
+ * Waits for the screen's pictures and for the transitions still running (a slide in, the menu
+ * opening), so the audit sees what the user sees. The carousel's autoplay starts new ones later; an
+ * audit between two of its slides sees a still page.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(400);
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
 }
 
 /** Opens a tab past the tutorial and waits for its first row. */
@@ -41,12 +48,15 @@ async function openDetail(page: Page, detail: string, open: () => Promise<void>)
   await expect(page.locator(`${detail} vd-title-bar h1`)).not.toBeEmpty();
 }
 
-const LISTS = [
-  { tab: "Health", list: "schedule-page", detail: "session-detail-page", record: "a food item" },
-  { tab: "LifeStyle", list: "speaker-list-page", detail: "speaker-detail-page", record: "a guide" },
-  { tab: "Gallery", list: "map-page", detail: "process-page", record: "a gallery" },
-  { tab: "Remedies", list: "reward-page", detail: "digital-page", record: "a remedy" },
-];
+/** What one record of each list is called in a test's name. */
+const RECORD_NAMES: Record<string, string> = {
+  Health: "a food item",
+  LifeStyle: "a guide",
+  Gallery: "a gallery",
+  Remedies: "a remedy",
+};
+
+const GUIDES = listTab("LifeStyle");
 
 const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -56,10 +66,10 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
     },
   },
-  ...LISTS.flatMap(({ tab: tabTitle, list, detail, record }) => [
+  ...LIST_TABS.flatMap(({ title: tabTitle, root: list, detail }) => [
     { name: `the ${tabTitle} tab`, open: (page: Page) => openList(page, tabTitle, list) },
     {
-      name: `${record}'s detail`,
+      name: `${RECORD_NAMES[tabTitle]}'s detail`,
       open: async (page: Page) => {
         await openList(page, tabTitle, list);
         await openDetail(page, detail, () => firstRow(page, list).click());
@@ -77,12 +87,15 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: "the guide with the longest title",
     open: async (page) => {
-      await openList(page, "LifeStyle", "speaker-list-page");
+      await openList(page, GUIDES.title, GUIDES.root);
       // "Iron needs of pregnant women", pushed the way its row does, wherever the list has it.
-      await openDetail(page, "speaker-detail-page", () =>
+      await openDetail(page, GUIDES.detail, () =>
         page
-          .locator('vd-nav[data-tab="1"]')
-          .evaluate((nav: HTMLElementTagNameMap["vd-nav"]) => nav.push("SpeakerDetail", { speakerId: "24" })),
+          .locator(`vd-nav[data-tab="${GUIDES.index}"]`)
+          .evaluate(
+            (nav: HTMLElementTagNameMap["vd-nav"], name) => nav.push(name, { speakerId: "24" }),
+            GUIDES.detailName,
+          ),
       );
     },
   },

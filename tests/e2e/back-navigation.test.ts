@@ -1,33 +1,30 @@
 import type { Locator, Page } from "@playwright/test";
 import { backButton, expect, isWide, menuItem, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { type ListTab, listTab } from "./screens.js";
 
 // The browser's Back and Forward on the app's screens, and where keyboard focus lands after Back
 // and after the side menu closes.
 
-interface DetailCase {
-  tab: string;
-  list: string;
-  detail: string;
-  row: string;
-}
+/** A list tab, and the row its tests open. */
+type DetailCase = ListTab & { row: string };
 
 const DETAILS: DetailCase[] = [
-  { tab: "Health", list: "schedule-page", detail: "session-detail-page", row: "Kale" },
-  { tab: "LifeStyle", list: "speaker-list-page", detail: "speaker-detail-page", row: "Omega-3 fatty acids" },
-  { tab: "Gallery", list: "map-page", detail: "process-page", row: "Foods for eyes" },
-  { tab: "Remedies", list: "reward-page", detail: "digital-page", row: "Eyes" },
+  { ...listTab("Health"), row: "Kale" },
+  { ...listTab("LifeStyle"), row: "Omega-3 fatty acids" },
+  { ...listTab("Gallery"), row: "Foods for eyes" },
+  { ...listTab("Remedies"), row: "Eyes" },
 ];
 const [FOOD, GUIDE] = DETAILS as [DetailCase, DetailCase];
 
 const rowButton = (page: Page, kind: DetailCase): Locator =>
-  page.locator(kind.list).getByRole("button", { name: kind.row, exact: true }).first();
+  page.locator(kind.root).getByRole("button", { name: kind.row, exact: true }).first();
 const detail = (page: Page, kind: DetailCase) => page.locator(kind.detail);
 const detailTitle = (page: Page, kind: DetailCase) => detail(page, kind).locator("vd-title-bar h1");
 const menuButton = (page: Page) => page.getByRole("button", { name: "Menu" }).filter({ visible: true });
 
 async function openList(page: Page, kind: DetailCase): Promise<void> {
   await openTabs(page);
-  if (kind.tab !== "Health") await tab(page, kind.tab).click();
+  if (kind.title !== "Health") await tab(page, kind.title).click();
   await expect(rowButton(page, kind)).toBeVisible();
 }
 
@@ -45,13 +42,15 @@ async function openDetail(page: Page, kind: DetailCase): Promise<string> {
 async function expectBackOnList(page: Page, kind: DetailCase, listAddress: string): Promise<void> {
   await expect(detail(page, kind)).toHaveCount(0);
   await expect(tabBar(page)).toBeVisible();
-  await expect(tab(page, kind.tab)).toHaveAttribute("aria-selected", "true");
+  await expect(tab(page, kind.title)).toHaveAttribute("aria-selected", "true");
   await expect(page).toHaveURL(listAddress);
 }
 
 test.describe("the browser's Back", () => {
   for (const kind of DETAILS) {
-    test(`closes a ${kind.tab} detail as its back control does, focus back on the row`, async ({ page }) => {
+    test(`closes a ${kind.title} detail as its back control does, focus back on the row`, async ({
+      page,
+    }) => {
       await openList(page, kind);
       const listAddress = await openDetail(page, kind);
 
@@ -113,14 +112,14 @@ test.describe("the browser's Back", () => {
     await openDetail(page, FOOD);
     await page.goBack();
     await expect(detail(page, FOOD)).toHaveCount(0);
-    await tab(page, GUIDE.tab).click();
+    await tab(page, GUIDE.title).click();
     await expect(rowButton(page, GUIDE)).toBeVisible();
     const guideListAddress = page.url();
 
     await page.goForward();
     await expect(page).toHaveURL(guideListAddress);
     await expect(detail(page, FOOD)).toHaveCount(0);
-    await expect(tab(page, GUIDE.tab)).toHaveAttribute("aria-selected", "true");
+    await expect(tab(page, GUIDE.title)).toHaveAttribute("aria-selected", "true");
   });
 
   test("after a reload on a detail, the first Back leaves the app", async ({ page }) => {
@@ -176,11 +175,11 @@ test.describe("keyboard focus", () => {
 
     // With the content gone when the list is shown again, the row is no longer there.
     await rowButton(page, GUIDE).click();
-    await page.locator(GUIDE.list).evaluate((list: HTMLElementTagNameMap["speaker-list-page"]) => {
+    await page.locator(GUIDE.root).evaluate((list: HTMLElementTagNameMap["speaker-list-page"]) => {
       list.speakers = [];
     });
     await page.goBack();
-    await expect(page.locator(GUIDE.list).locator("vd-title-bar h1")).toBeFocused();
+    await expect(page.locator(GUIDE.root).locator("vd-title-bar h1")).toBeFocused();
   });
 
   test("returns to the Menu button when Escape closes the menu", async ({ page }) => {

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
-import { MARKUP_TEXTS } from "../../src/providers/hostile-documents.js";
+import { MARKUP_TEXTS } from "../hostile-documents.js";
 import { expect, openTabs, tab, test } from "./fixtures.js";
-import { LIST_TABS, shown, tourAllTabs, tourMenu } from "./tour.js";
+import { LIST_TAB_TITLES, shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The content host answers with something other than the content document. Whatever it answers,
 // no error escapes the page, every tab opens from the tab bar and the side menu, and the screens
@@ -106,16 +106,16 @@ interface HostileCase {
   name: string;
   answer(route: Route): Promise<void> | void;
   /** The tabs whose list fills in, so that the tour opens a detail from it. */
-  opens: string[];
+  opens: readonly string[];
 }
 
 const CASES: HostileCase[] = [
   {
     name: "texts holding markup and script",
     answer: (route) => route.fulfill(json(markupDocument())),
-    opens: LIST_TABS,
+    opens: LIST_TAB_TITLES,
   },
-  { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), opens: LIST_TABS },
+  { name: "a 5 MB document", answer: (route) => route.fulfill(json(hugeDocument())), opens: LIST_TAB_TITLES },
   {
     name: "texts that cannot be written out",
     answer: (route) => route.fulfill(json(unprintableDocument())),
@@ -218,15 +218,25 @@ test.describe("when the content host answers with something other than the docum
     expect(await injectedEffects(page)).toEqual({ elements: 0, ran: false });
   });
 
-  test("it fills the screens in when the document arrives 3 seconds late", async ({ page }) => {
+  test("it fills the screens in when the document arrives late", async ({ page }) => {
+    // Requests wait here until the test lets the answer go.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
     await serveContent(page, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      asked++;
+      await released;
       await route.fulfill(json(PACKAGED_TEXT));
     });
     await openTabs(page);
     const rows = shown(page, "schedule-page").locator("li .name");
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(shown(page, "schedule-page").locator(".carousel img").first()).toBeVisible();
     await expect(rows).toHaveCount(0);
-    await expect(rows).toHaveCount(143, { timeout: 10_000 });
+    release();
+    await expect(rows).toHaveCount(143);
     await tourAllTabs(page);
   });
 });

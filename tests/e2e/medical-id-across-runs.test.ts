@@ -4,7 +4,7 @@ import {
   backupText,
   chooseFile,
   isSameRun,
-  KEYS,
+  MEDICAL_ID_KEYS,
   markRun,
   type Record9,
   storedRecord,
@@ -53,7 +53,7 @@ async function expectConfirmedOn(page: Page, record: Record9): Promise<void> {
   await expect(tab(page, "Medical ID")).toHaveAttribute("aria-selected", "true");
   await expect(face(page, "MY MEDICAL")).toHaveAttribute("aria-checked", "true");
   await expect(about(page)).toBeVisible();
-  await expect(shownValues(page)).toHaveText(KEYS.map((key) => record[key]));
+  await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => record[key]));
 }
 
 test.describe("when a Save or an import reloads the app", () => {
@@ -189,7 +189,7 @@ test.describe("when the app is open in two tabs", () => {
     await expect(field(page, "Weight(LB/KG)")).toHaveValue("60 kg");
     await face(page, "MY MEDICAL").click();
     await expect(shownValues(page)).toHaveText(
-      KEYS.map((key) => ({ ...STORED, urallergy: "PENICILLIN", urweight: "63 kg" })[key]),
+      MEDICAL_ID_KEYS.map((key) => ({ ...STORED, urallergy: "PENICILLIN", urweight: "63 kg" })[key]),
     );
 
     await face(page, "EDIT").click();

@@ -5,7 +5,7 @@ import {
   backupText,
   chooseFile,
   isSameRun,
-  KEYS,
+  MEDICAL_ID_KEYS,
   markRun,
   type Record9,
   storedRecord,
@@ -24,7 +24,7 @@ const STORED: Record9 = {
   urmedication: "Salbutamol 100 mcg",
 };
 
-const NOTHING = Object.fromEntries(KEYS.map((key) => [key, null]));
+const NOTHING = Object.fromEntries(MEDICAL_ID_KEYS.map((key) => [key, null]));
 
 const about = (page: Page) => page.locator("about-page");
 const backup = (page: Page) => about(page).locator("medical-id-backup");
@@ -81,13 +81,13 @@ test.describe("when the user imports a backup", () => {
 
     const fresh = await (await browser.newContext({ viewport: page.viewportSize() })).newPage();
     await openMedicalId(fresh);
-    await expect(shownValues(fresh)).toHaveText(KEYS.map(() => ""));
+    await expect(shownValues(fresh)).toHaveText(MEDICAL_ID_KEYS.map(() => ""));
     await chooseFile(fresh, file.text, file.name);
 
     // What the file holds is shown first, markup as plain text, and nothing is written yet.
     const dialog = importDialog(fresh);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator("dd")).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(dialog.locator("dd")).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
     await expect(dialog.locator("b")).toHaveCount(0);
     expect(await storedRecord(fresh)).toEqual(NOTHING);
 
@@ -99,7 +99,7 @@ test.describe("when the user imports a backup", () => {
     expect(await isSameRun(fresh)).toBe(false);
     expect(await storedRecord(fresh)).toEqual(STORED);
     await tab(fresh, "Medical ID").click();
-    await expect(shownValues(fresh)).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(shownValues(fresh)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
     await fresh.context().close();
   });
 
@@ -176,7 +176,7 @@ test.describe("when the user imports a backup", () => {
         await expect(importDialog(page)).toBeHidden();
         expect(await storedRecord(page)).toEqual(STORED);
         expect(await isSameRun(page)).toBe(true);
-        await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
+        await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
       });
     }
   });

@@ -1,22 +1,12 @@
 import type { Page } from "@playwright/test";
+import { MEDICAL_ID_KEYS, type MedicalIdKey } from "../../src/pages/about/medical-id.js";
 
 // What the Medical ID's browser tests share: the record store's keys, a record put in the store
 // before the app starts, the store read back, a mark that tells a reload from none, and backup files
 // chosen for Import.
 
-export const KEYS = [
-  "urname",
-  "urdate",
-  "urblood",
-  "urweight",
-  "urheight",
-  "urcondition",
-  "urnotes",
-  "urallergy",
-  "urmedication",
-] as const;
-export type Key = (typeof KEYS)[number];
-export type Record9 = Record<Key, string>;
+export { MEDICAL_ID_KEYS, type MedicalIdKey };
+export type Record9 = Record<MedicalIdKey, string>;
 
 /** Puts a record in the store before the app's first start (but not again on its reloads). */
 export async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {
@@ -29,7 +19,10 @@ export async function storeRecord(page: Page, record: Partial<Record9>): Promise
 
 /** The nine keys as the store holds them, null where a key has no value. */
 export const storedRecord = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...KEYS]);
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    [...MEDICAL_ID_KEYS],
+  );
 
 /** Marks the running page, so a reload can be told from none. */
 export const markRun = (page: Page) => page.evaluate(() => Object.assign(window, { sameRun: true }));

@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
   isSameRun,
-  KEYS,
-  type Key,
+  MEDICAL_ID_KEYS,
+  type MedicalIdKey,
   markRun,
   type Record9,
   storedRecord,
@@ -24,7 +24,7 @@ const LABELS = [
 ];
 
 /** Each control of the form by its label, for the text fields. */
-const TEXT_FIELDS: [Exclude<Key, "urdate" | "urblood">, string][] = [
+const TEXT_FIELDS: [Exclude<MedicalIdKey, "urdate" | "urblood">, string][] = [
   ["urname", "My Name"],
   ["urweight", "Weight(LB/KG)"],
   ["urheight", "Height"],
@@ -150,7 +150,7 @@ test.describe("when the Medical ID is used for the first time", () => {
     expect(await storedRecord(page)).toEqual(TYPED);
 
     await openMedicalId(page);
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => TYPED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => TYPED[key]));
   });
 
   test("saving without touching anything stores today's date, Not Set and empty text", async ({ page }) => {
@@ -159,7 +159,7 @@ test.describe("when the Medical ID is used for the first time", () => {
     await face(page, "EDIT").click();
     await saveAndReload(page);
     expect(await storedRecord(page)).toEqual({
-      ...Object.fromEntries(KEYS.map((key) => [key, ""])),
+      ...Object.fromEntries(MEDICAL_ID_KEYS.map((key) => [key, ""])),
       urdate: new Date().toISOString().slice(0, 10),
       urblood: "Not Set",
     });
@@ -174,7 +174,7 @@ test.describe("when a record is stored", () => {
   });
 
   test("EDIT starts from it, and saving a changed weight keeps the other eight fields", async ({ page }) => {
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
     await face(page, "EDIT").click();
     await expect(field(page, "My Name")).toHaveValue(STORED.urname);
     await expect(dateInput(page)).toHaveValue("2018-02-05");
@@ -186,7 +186,7 @@ test.describe("when a record is stored", () => {
     const saved = { ...STORED, urweight: "64 kg" };
     expect(await storedRecord(page)).toEqual(saved);
     await openMedicalId(page);
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => saved[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => saved[key]));
   });
 
   test("typed values survive a switch of segments and of tabs, and MY MEDICAL keeps the stored record", async ({
@@ -194,12 +194,12 @@ test.describe("when a record is stored", () => {
   }) => {
     await fillForm(page, TYPED);
     await face(page, "MY MEDICAL").click();
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
 
     await tab(page, "Health").click();
     await expect(page.locator("schedule-page")).toBeVisible();
     await tab(page, "Medical ID").click();
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
 
     await face(page, "EDIT").click();
     for (const [key, label] of TEXT_FIELDS) await expect(field(page, label)).toHaveValue(TYPED[key]);
@@ -306,7 +306,7 @@ test.describe("when the record store fails", () => {
       await expect(toast(page)).toHaveText("The record could not be saved. Your earlier record is kept.");
       expect(await isSameRun(page)).toBe(true);
       expect(await storedRecord(page)).toEqual({
-        ...Object.fromEntries(KEYS.map((key) => [key, null])),
+        ...Object.fromEntries(MEDICAL_ID_KEYS.map((key) => [key, null])),
         urname: STORED.urname,
         urdate: STORED.urdate,
         urblood: STORED.urblood,
@@ -366,14 +366,14 @@ test.describe("when the app is toured with a record stored", () => {
     await storeRecord(page, STORED);
     await openTabs(page);
     await tourAllTabs(page, { onEachScreen: noteAddressAndTitle });
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => STORED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => STORED[key]));
     await fillForm(page, TYPED);
     await noteAddressAndTitle();
     await tourMenu(page);
     await tab(page, "Medical ID").click();
     await saveAndReload(page);
     await openMedicalId(page);
-    await expect(shownValues(page)).toHaveText(KEYS.map((key) => TYPED[key]));
+    await expect(shownValues(page)).toHaveText(MEDICAL_ID_KEYS.map((key) => TYPED[key]));
     await noteAddressAndTitle();
     await tourAllTabs(page, { onEachScreen: noteAddressAndTitle });
 

@@ -1,63 +1,34 @@
 import type { Locator, Page } from "@playwright/test";
 import packaged from "../../public/assets/data/data.json" with { type: "json" };
-import { slideCaption } from "../../src/pages/process/gallery-slides.js";
-import { lastWord, sortByLastWord } from "../../src/providers/sort-by-last-word.js";
 import { SORTED_GALLERY_NAMES } from "../packaged-content.js";
 import { backButton, expect, isWide, menuItem, nextFrame, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { type ListTab, listTab } from "./screens.js";
 
 // The LifeStyle, Gallery and Remedies tabs: their lists, the detail each row opens, and the
 // gallery slideshow.
 
-interface ListCase {
-  tab: string;
-  tabIndex: number;
-  list: string;
-  detail: string;
-  detailName: string;
-  title: string;
-}
+type ListCase = ListTab;
 
-const GUIDES: ListCase = {
-  tab: "LifeStyle",
-  tabIndex: 1,
-  list: "speaker-list-page",
-  detail: "speaker-detail-page",
-  detailName: "SpeakerDetail",
-  title: "Life Style Guidance",
-};
-const GALLERIES: ListCase = {
-  tab: "Gallery",
-  tabIndex: 2,
-  list: "map-page",
-  detail: "process-page",
-  detailName: "ProcessPage",
-  title: "Food Galleries",
-};
-const REMEDIES: ListCase = {
-  tab: "Remedies",
-  tabIndex: 3,
-  list: "reward-page",
-  detail: "digital-page",
-  detailName: "DigitalPage",
-  title: "Home Remedies Guidance",
-};
+const GUIDES = listTab("LifeStyle");
+const GALLERIES = listTab("Gallery");
+const REMEDIES = listTab("Remedies");
 const LISTS = [GUIDES, GALLERIES, REMEDIES];
 
-const rows = (page: Page, { list }: ListCase) => page.locator(`${list} .avatar-row`);
+const rows = (page: Page, { root: list }: ListCase) => page.locator(`${list} .avatar-row`);
 const rowNames = (page: Page, kind: ListCase) => rows(page, kind).locator(".name");
 const detail = (page: Page, { detail }: ListCase) => page.locator(detail);
 const detailTitle = (page: Page, kind: ListCase) => detail(page, kind).locator("vd-title-bar h1");
 
 async function openList(page: Page, kind: ListCase): Promise<void> {
   await openTabs(page);
-  await tab(page, kind.tab).click();
-  await expect(page.locator(kind.list).getByRole("heading", { name: kind.title, level: 1 })).toBeVisible();
+  await tab(page, kind.title).click();
+  await expect(page.locator(kind.root).getByRole("heading", { name: kind.heading, level: 1 })).toBeVisible();
 }
 
 /** Scrolls the list until the row named `name` is built, and gives its button. */
 async function rowButton(page: Page, kind: ListCase, name: string, nth = 0): Promise<Locator> {
   const button = rows(page, kind).getByRole("button", { name, exact: true }).nth(nth);
-  const scroller = page.locator(`${kind.list} main.content`);
+  const scroller = page.locator(`${kind.root} main.content`);
   await expect(rows(page, kind).first()).toBeVisible();
   for (let step = 0; step < 40 && (await button.count()) === 0; step++) {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
@@ -69,7 +40,7 @@ async function rowButton(page: Page, kind: ListCase, name: string, nth = 0): Pro
 /** Opens a detail screen the way a row does, with any id, through the tab's navigation stack. */
 async function openDetailById(page: Page, kind: ListCase, speakerId: string): Promise<void> {
   await page
-    .locator(`vd-nav[data-tab="${kind.tabIndex}"]`)
+    .locator(`vd-nav[data-tab="${kind.index}"]`)
     .evaluate((nav: HTMLElementTagNameMap["vd-nav"], [name, id]) => nav.push(name, { speakerId: id }), [
       kind.detailName,
       speakerId,
@@ -86,11 +57,14 @@ async function serveContent(page: Page, change: (document: typeof packaged) => v
 test.describe("when a reference list opens", () => {
   test("the guides come sorted by the last word of their names, with their subtitles", async ({ page }) => {
     await openList(page, GUIDES);
-    const sorted = [...packaged.speakers];
-    sortByLastWord(sorted, new Intl.Collator("en"));
+    // The last word is what follows the last space; names whose last words tie may come in any order.
+    const lastWord = (name: string) => name.split(" ").at(-1) ?? "";
+    const sortedLastWords = packaged.speakers
+      .map((guide) => lastWord(guide.name))
+      .sort(new Intl.Collator("en").compare);
     const shown = await rowNames(page, GUIDES).allTextContents();
     expect(shown.length).toBeGreaterThan(3);
-    expect(shown.map(lastWord)).toEqual(sorted.slice(0, shown.length).map((guide) => lastWord(guide.name)));
+    expect(shown.map(lastWord)).toEqual(sortedLastWords.slice(0, shown.length));
     expect(shown.slice(0, 2).map(lastWord)).toEqual(["acids", "acids"]);
     const first = rows(page, GUIDES).first();
     const guide = packaged.speakers.find((candidate) => candidate.name === shown[0]);
@@ -126,10 +100,10 @@ test.describe("when a reference list opens", () => {
   });
 
   for (const kind of LISTS) {
-    test(`the ${kind.tab} list scrolls down to its last row`, async ({ page }) => {
+    test(`the ${kind.title} list scrolls down to its last row`, async ({ page }) => {
       await openList(page, kind);
       await expect(rows(page, kind).first()).toBeVisible();
-      const scroller = page.locator(`${kind.list} main.content`);
+      const scroller = page.locator(`${kind.root} main.content`);
       // The list grows as its rows are measured, so scroll until the end stays the end.
       await expect
         .poll(async () => {
@@ -141,7 +115,7 @@ test.describe("when a reference list opens", () => {
         .toBe(true);
       const last = rowNames(page, kind).last();
       await expect(last).toHaveText(
-        { LifeStyle: /women$/, Gallery: "Vegetables", Remedies: "Body" }[kind.tab] ?? "",
+        { LifeStyle: /women$/, Gallery: "Vegetables", Remedies: "Body" }[kind.title] ?? "",
       );
       await expect(last).toBeInViewport();
     });
@@ -220,13 +194,13 @@ test.describe("when a reference list opens", () => {
     });
     for (const kind of LISTS) {
       if (kind === GUIDES) await openList(page, kind);
-      else await tab(page, kind.tab).click();
-      await expect(page.locator(kind.list).getByRole("heading", { name: kind.title })).toBeVisible();
+      else await tab(page, kind.title).click();
+      await expect(page.locator(kind.root).getByRole("heading", { name: kind.heading })).toBeVisible();
     }
     await tab(page, "LifeStyle").click();
     for (const kind of LISTS) {
       await expect(rows(page, kind)).toHaveCount(0);
-      await expect(page.locator(kind.list).locator("main")).toHaveText("");
+      await expect(page.locator(kind.root).locator("main")).toHaveText("");
     }
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     // One request from the Health list the tabs open on, one from each of the three lists, and one
@@ -241,7 +215,7 @@ test.describe("when a row is opened", () => {
     { kind: GALLERIES, name: "Foods for eyes" },
     { kind: REMEDIES, name: "Eyes" },
   ]) {
-    test(`the ${kind.tab} detail takes the row's name as its title, with the tab bar hidden until Back`, async ({
+    test(`the ${kind.title} detail takes the row's name as its title, with the tab bar hidden until Back`, async ({
       page,
     }) => {
       await openList(page, kind);
@@ -256,7 +230,7 @@ test.describe("when a row is opened", () => {
       await expect(rows(page, kind).first()).toBeVisible();
     });
 
-    test(`a double tap on a ${kind.tab} row opens one detail, which one Back closes`, async ({ page }) => {
+    test(`a double tap on a ${kind.title} row opens one detail, which one Back closes`, async ({ page }) => {
       await openList(page, kind);
       await (await rowButton(page, kind, name)).dblclick();
       await expect(detailTitle(page, kind)).toHaveText(name);
@@ -327,7 +301,7 @@ test.describe("when a row is opened", () => {
   test("details are looked up by the exact id text; an unknown id leaves them empty", async ({ page }) => {
     await openList(page, GUIDES);
     for (const kind of LISTS) {
-      await tab(page, kind.tab).click();
+      await tab(page, kind.title).click();
       await expect(rows(page, kind).first()).toBeVisible();
       for (const id of ["07", " 7", "999"]) {
         await openDetailById(page, kind, id);
@@ -338,7 +312,7 @@ test.describe("when a row is opened", () => {
       }
       await openDetailById(page, kind, "7");
       const record = { LifeStyle: packaged.speakers, Gallery: packaged.map, Remedies: packaged.speaker }[
-        kind.tab
+        kind.title
       ]?.find((candidate) => candidate.id === "7");
       await expect(detailTitle(page, kind)).toHaveText(record?.name ?? "no record 7");
       await backButton(detail(page, kind)).click();
@@ -363,6 +337,14 @@ test.describe("when a gallery plays", () => {
     dots(page).evaluateAll((all) =>
       all.findIndex((dot) => dot.classList.contains("swiper-pagination-bullet-active")),
     );
+  /** Once the slideshow is built its next slide is due: the test clock lets that time pass at once. */
+  const slideshowBuilt = (page: Page) =>
+    expect(detail(page, GALLERIES).locator(".swiper")).toHaveClass(/swiper-initialized/);
+  const SLIDE_MS = 2000;
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
 
   test("it shows one captioned slide and one dot per picture, on black, and moves on by itself", async ({
     page,
@@ -381,12 +363,16 @@ test.describe("when a gallery plays", () => {
     const first = slides(page).first();
     await expect(first.getByRole("img", { name: gallery.name })).toHaveAttribute("src", pictures[0] ?? "");
     await expect(first.getByRole("img")).toHaveCSS("height", "400px");
-    await expect(first.locator(".caption")).toHaveText(slideCaption(pictures[0] ?? ""));
+    // "assets/images/vegetables/carrot.jpg": the picture folder and the extension go, the rest in capitals.
+    expect(pictures[0]).toBe("assets/images/vegetables/carrot.jpg");
+    await expect(first.locator(".caption")).toHaveText("VEGETABLES/CARROT");
     await expect(first.locator(".caption")).toHaveCSS("color", "rgb(255, 255, 255)");
     await expect(first.locator(".caption")).toHaveCSS("height", "200px");
 
+    await slideshowBuilt(page);
     expect(await activeDot(page)).toBe(0);
-    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(1);
+    await page.clock.runFor(SLIDE_MS);
+    await expect.poll(() => activeDot(page)).toBe(1);
   });
 
   test("after its last slide it starts again from the first", async ({ page }) => {
@@ -401,14 +387,18 @@ test.describe("when a gallery plays", () => {
     await openList(page, GALLERIES);
     await (await rowButton(page, GALLERIES, "Oil")).click();
     await expect(dots(page)).toHaveCount(2);
-    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0);
+    await slideshowBuilt(page);
+    await page.clock.runFor(SLIDE_MS);
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await page.clock.runFor(SLIDE_MS);
+    await expect.poll(() => activeDot(page)).toBe(0);
   });
 
   test("it stands still while another tab is shown", async ({ page }) => {
     await openList(page, GALLERIES);
     await (await rowButton(page, GALLERIES, "Vegetables")).click();
     await expect(dots(page)).toHaveCount(10);
+    await slideshowBuilt(page);
     // The tab bar is hidden over the slideshow: the side menu changes tabs.
     if (!isWide(page)) {
       await page
@@ -418,7 +408,8 @@ test.describe("when a gallery plays", () => {
     await menuItem(page, "Remedies").click();
     await expect(page.locator("reward-page")).toBeVisible();
     const before = await activeDot(page);
-    await page.waitForTimeout(4500);
+    await page.clock.runFor(2 * SLIDE_MS + 500);
+    await nextFrame(page);
     expect(await activeDot(page)).toBe(before);
   });
 
@@ -465,7 +456,7 @@ test.describe("on a narrow window, with the pictures not yet arrived", () => {
       await expect(detailTitle(page, kind)).toHaveText(name);
       const picture = detail(page, kind).locator("img").first();
       await expect(picture).toHaveCSS("height", kind === GALLERIES ? "400px" : "200px");
-      for (const screen of [kind.list, kind.detail]) {
+      for (const screen of [kind.root, kind.detail]) {
         const overflow = await page
           .locator(`${screen} main.content`)
           .evaluate((element) => element.scrollWidth - element.clientWidth);
@@ -528,7 +519,7 @@ test.describe("when a record's id cannot be written in an address as it stands",
 
     await page.goBack();
     await expect(detail(page, GUIDES)).toHaveCount(0);
-    await expect(page.locator(GUIDES.list).getByRole("heading", { name: GUIDES.title })).toBeVisible();
+    await expect(page.locator(GUIDES.root).getByRole("heading", { name: GUIDES.heading })).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
     // Still in the app, on the list's own address.
     expect(new URL(page.url()).hash).toBe("#/tabs-page/conference/lifestyle/speakerList");

@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import { ANDROID, expect, isWide, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
 import { controlsShown, overlapping } from "./measure.js";
 import { backupText, chooseFile } from "./medical-id-fixtures.js";
-import { shown, TABS } from "./tour.js";
+import { TABS } from "./screens.js";
+import { ROWS, shown } from "./tour.js";
 
 // On a phone every control shown takes at least a 44 by 44 px finger, the platforms' own guidance,
 // and no two controls' hit areas overlap, so a tap meant for one never lands on its neighbour.
@@ -35,22 +36,22 @@ test("the tutorial's controls, on its first slide and on its last", async ({ pag
 
 test("every tab's root screen and the detail it opens", async ({ page }) => {
   await openTabs(page);
-  for (const { title, root, rows, detail } of TABS) {
+  for (const { title, root, detail } of TABS) {
     await tab(page, title).click();
     const screen = shown(page, root);
     await expect(screen.locator("vd-title-bar h1")).not.toBeEmpty();
-    if (!rows || !detail) {
+    if (!detail) {
       await expectFingerSized(page, title);
       continue;
     }
-    await expect(screen.locator(rows).first()).toBeVisible();
+    await expect(screen.locator(ROWS).first()).toBeVisible();
     if (title === "Health") {
       // With text in it, the search bar shows its clear control too.
       await screen.getByRole("searchbox", { name: "Search" }).fill("a");
       await expect(screen.getByRole("button", { name: "Clear" })).toBeVisible();
     }
     await expectFingerSized(page, title);
-    await screen.locator(rows).first().click();
+    await screen.locator(ROWS).first().click();
     await expect(shown(page, detail).locator("vd-title-bar h1")).not.toBeEmpty();
     // At rest: the tab bar goes once the detail has slid in over it.
     await expect(tabBar(page)).toBeHidden();

@@ -2,6 +2,7 @@
 // by the app's own provider, with the result written straight onto the rows' `hidden` flags.
 //   plain-search.html?content=<content document URL>&pictures=<app root URL>
 import { ConferenceData } from "../../src/providers/conference-data.js";
+import { textOf } from "../../src/providers/content-fields.js";
 import type { SearchedDay } from "../../src/providers/content-types.js";
 import { foodPicture } from "../../src/providers/find-food-item.js";
 
@@ -31,7 +32,7 @@ function draw(day: SearchedDay): void {
   for (const group of day.groups) {
     const section = element("section");
     const items = element("ul");
-    section.append(element("h2", undefined, group.time), items);
+    section.append(element("h2", undefined, textOf(group, "time")), items);
     for (const item of group.sessions) {
       const picture = foodPicture(item);
       const avatar = element("img");
@@ -39,7 +40,10 @@ function draw(day: SearchedDay): void {
       avatar.loading = "lazy";
       if (picture) avatar.src = new URL(picture, pictureRoot).href;
       const text = element("span");
-      text.append(element("span", "name", item.name), element("span", "desp", item.desp));
+      text.append(
+        element("span", "name", textOf(item, "name")),
+        element("span", "desp", textOf(item, "desp")),
+      );
       const button = element("button");
       button.append(avatar, text);
       const row = element("li");

@@ -1,6 +1,7 @@
+import { consume } from "@lit/context";
 import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/date-field.js";
 import { utcDateText } from "../../toolkit/date-text.js";
@@ -17,17 +18,21 @@ import {
   BLOOD_TYPES,
   formStart,
   isBloodType,
-  type MedicalRecord,
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  type MedicalIdKey,
+  medicalIdOf,
   mergeEdits,
-  RECORD_KEYS,
-  type RecordKey,
-  readRecordOrNothing,
-  type StoredRecord,
-} from "./medical-record.js";
+  readMedicalIdOrNothing,
+  type StoredMedicalId,
+} from "./medical-id.js";
 import "./medical-id-backup.js";
-import { recordRows, recordStyles } from "./record-list.js";
-import { type RecordFor, saveRecord } from "./save-record.js";
+import { medicalIdRows, medicalIdStyles } from "./medical-id-list.js";
+import { type RecordFor, saveMedicalId } from "./save-medical-id.js";
 import { leaveSavedNote } from "./saved-note.js";
+
+/** What a store holding nothing gives, until the store has been read. */
+const NOTHING_STORED: StoredMedicalId = medicalIdOf(() => null);
 
 /** The two faces of the screen: `track` shows the stored record, `history` the form that replaces it. */
 type Face = "track" | "history";
@@ -37,7 +42,7 @@ const FACES: readonly SegmentOption[] = [
   { value: "history", label: "EDIT" },
 ];
 
-type TextKey = Exclude<RecordKey, "urdate" | "urblood">;
+type TextKey = Exclude<MedicalIdKey, "urdate" | "urblood">;
 
 const TEXT_FIELDS: Readonly<Record<TextKey, { label: string; placeholder: string }>> = {
   urname: { label: "My Name", placeholder: "Your Name" },
@@ -60,31 +65,34 @@ const EARLIEST_BIRTH_DATE = "1900-01-01";
  */
 @customElement("about-page")
 export class AboutPage extends BasePage {
-  static override styles = [BasePage.styles, recordStyles, aboutPageStyles];
+  static override styles = [BasePage.styles, medicalIdStyles, aboutPageStyles];
 
   /** The face shown. */
   @state() history1: Face = "track";
   /** The blood-type choices, in display order. */
   readonly years = BLOOD_TYPES;
-  /** The record as stored, read when the screen is created and whenever another tab writes it. */
-  @state() stored: StoredRecord;
   /** Today's date in UTC when the screen was created, as date text. */
   readonly today = utcDateText(new Date());
-  /** The form's values, kept for the life of the screen. */
-  @state() form: MedicalRecord;
+  /** The record as stored, read when the screen is first attached and whenever another tab writes it. */
+  @state() stored: StoredMedicalId = NOTHING_STORED;
   /** What the form started from: a field that differs from it is one the user changed. */
-  private base: MedicalRecord;
+  private base: MedicalId = formStart(NOTHING_STORED, this.today);
+  /** The form's values, kept for the life of the screen. */
+  @state() form: MedicalId = this.base;
 
-  constructor() {
-    super();
-    this.stored = readRecordOrNothing(appServices().device.records);
-    this.base = formStart(this.stored, this.today);
-    this.form = this.base;
-  }
+  /** The device services, whose Medical ID store the screen reads and Save writes. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
+  private hasRead = false;
 
+  // The device services arrive with the screen's attachment: the store is first read then.
   override connectedCallback(): void {
     super.connectedCallback();
     window.addEventListener("storage", this.handleStorage);
+    if (this.hasRead) return;
+    this.hasRead = true;
+    this.stored = readMedicalIdOrNothing(this.device.medicalIdStore);
+    this.base = formStart(this.stored, this.today);
+    this.form = this.base;
   }
 
   override disconnectedCallback(): void {
@@ -94,8 +102,8 @@ export class AboutPage extends BasePage {
 
   /** Another tab wrote the record (or cleared the store): follow it, keeping the user's own changes. */
   private readonly handleStorage = (event: StorageEvent): void => {
-    if (event.key !== null && !(RECORD_KEYS as readonly string[]).includes(event.key)) return;
-    this.stored = readRecordOrNothing(appServices().device.records);
+    if (event.key !== null && !(MEDICAL_ID_KEYS as readonly string[]).includes(event.key)) return;
+    this.stored = readMedicalIdOrNothing(this.device.medicalIdStore);
     const base = formStart(this.stored, this.today);
     this.form = mergeEdits(this.form, this.base, base);
     this.base = base;
@@ -105,7 +113,7 @@ export class AboutPage extends BasePage {
     this.history1 = event.detail.value === "history" ? "history" : "track";
   }
 
-  private handleField(key: RecordKey, event: CustomEvent<{ value: string }>): void {
+  private handleField(key: MedicalIdKey, event: CustomEvent<{ value: string }>): void {
     this.form = { ...this.form, [key]: event.detail.value };
   }
 
@@ -119,10 +127,10 @@ export class AboutPage extends BasePage {
   }
 
   private replaceRecord(recordFor: RecordFor): void {
-    const { device } = appServices();
-    void saveRecord(
+    const { device } = this;
+    void saveMedicalId(
       {
-        records: device.records,
+        store: device.medicalIdStore,
         exclusive: withRecordLock,
         noteSaved: () => leaveSavedNote(),
         reload: () => device.reload(),
@@ -150,8 +158,8 @@ export class AboutPage extends BasePage {
       </div>
       <main class="content">
         <div class="record-face" ?hidden=${this.history1 !== "track"}>
-          <dl class="record">${recordRows(this.stored)}</dl>
-          <medical-id-backup .replace=${(record: MedicalRecord) => this.replaceRecord(() => record)}></medical-id-backup>
+          <dl class="record">${medicalIdRows(this.stored)}</dl>
+          <medical-id-backup .replace=${(record: MedicalId) => this.replaceRecord(() => record)}></medical-id-backup>
         </div>
         <div class="form" ?hidden=${this.history1 !== "history"}>
           ${this.renderTextField("urname")}

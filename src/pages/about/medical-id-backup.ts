@@ -1,8 +1,10 @@
+import { consume } from "@lit/context";
 import { format } from "date-fns";
 import { css, html, LitElement } from "lit";
 import { customElement, property, query, state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
 import { showToast } from "../../toolkit/toast.js";
+import { type MedicalId, readMedicalId } from "./medical-id.js";
 import {
   BACKUP_FILE_NAME,
   BACKUP_MEDIA_TYPE,
@@ -10,8 +12,7 @@ import {
   readBackup,
   writeBackup,
 } from "./medical-id-file.js";
-import { type MedicalRecord, readRecord } from "./medical-record.js";
-import { recordRows, recordStyles } from "./record-list.js";
+import { medicalIdRows, medicalIdStyles } from "./medical-id-list.js";
 
 const EXPORT_FAILED = "The record could not be exported: this device's storage could not be read.";
 const SHARE_FAILED = "The record could not be exported: the file could not be handed over.";
@@ -24,7 +25,7 @@ const SHARE_FAILED = "The record could not be exported: the file could not be ha
 @customElement("medical-id-backup")
 export class MedicalIdBackup extends LitElement {
   static override styles = [
-    recordStyles,
+    medicalIdStyles,
     css`
       :host {
         display: block;
@@ -107,7 +108,10 @@ export class MedicalIdBackup extends LitElement {
   ];
 
   /** Replaces the stored record with an imported one, the way Save does. */
-  @property({ attribute: false }) replace: (record: MedicalRecord) => void = () => undefined;
+  @property({ attribute: false }) replace: (record: MedicalId) => void = () => undefined;
+
+  /** The device services: the Medical ID store read for Export, and the file hand-over. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
 
   /** Why the last chosen file was refused; empty when none was. */
   @state() private refusal = "";
@@ -118,10 +122,10 @@ export class MedicalIdBackup extends LitElement {
   @query("dialog") private dialog!: HTMLDialogElement;
 
   private async handleExport(): Promise<void> {
-    const { device } = appServices();
+    const { device } = this;
     let text: string;
     try {
-      text = writeBackup(readRecord(device.records), new Date());
+      text = writeBackup(readMedicalId(device.medicalIdStore), new Date());
     } catch {
       showToast({ message: EXPORT_FAILED, duration: 4000, position: "bottom" });
       return;
@@ -197,7 +201,7 @@ export class MedicalIdBackup extends LitElement {
         Exported ${format(new Date(backup.exportedAt), "d MMM yyyy, HH:mm")}. Importing it replaces your
         whole Medical ID record with these values.
       </p>
-      <dl class="record">${recordRows(backup.record)}</dl>
+      <dl class="record">${medicalIdRows(backup.record)}</dl>
       <div class="actions">
         <button type="button" autofocus @click=${this.handleCancel}>Cancel</button>
         <button type="button" class="confirm" @click=${this.handleConfirm}>Replace my record</button>

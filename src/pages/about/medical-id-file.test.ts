@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MEDICAL_ID_KEYS, medicalIdOf, type StoredMedicalId } from "./medical-id.js";
 import { BACKUP_FORMAT, MAX_BACKUP_BYTES, readBackup, writeBackup } from "./medical-id-file.js";
-import { RECORD_KEYS, recordOf, type StoredRecord } from "./medical-record.js";
 
-const RECORD: StoredRecord = {
+const RECORD: StoredMedicalId = {
   urname: 'Ana <b>"Nana"</b> Łukasiewicz',
   urdate: "1984-02-29",
   urblood: "AB-",
@@ -29,7 +29,7 @@ describe("a Medical ID backup", () => {
       exportedAt: EXPORTED.toISOString(),
       record: RECORD,
     });
-    expect(Object.keys(goodFile().record)).toEqual(RECORD_KEYS);
+    expect(Object.keys(goodFile().record)).toEqual(MEDICAL_ID_KEYS);
   });
 
   it("reads back as the record it was written from", async () => {
@@ -41,7 +41,7 @@ describe("a Medical ID backup", () => {
   });
 
   it("carries a key never written as empty text, and reads a key left out of the file the same way", async () => {
-    expect(goodFile(recordOf(() => null)).record).toEqual(recordOf(() => ""));
+    expect(goodFile(medicalIdOf(() => null)).record).toEqual(medicalIdOf(() => ""));
 
     const { urnotes: _left, ...partial } = RECORD;
     const reading = await readBackup(json({ ...goodFile(), record: partial }));

@@ -1,12 +1,13 @@
+import { isRecord } from "../../is-record.js";
 import { parseDateText } from "../../toolkit/date-text.js";
 import {
   isBloodType,
-  type MedicalRecord,
-  RECORD_KEYS,
-  type RecordKey,
-  recordOf,
-  type StoredRecord,
-} from "./medical-record.js";
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  type MedicalIdKey,
+  medicalIdOf,
+  type StoredMedicalId,
+} from "./medical-id.js";
 
 export const BACKUP_FORMAT = "verdalia-medical-id";
 export const BACKUP_VERSION = 1;
@@ -20,7 +21,7 @@ export interface Backup {
   format: typeof BACKUP_FORMAT;
   version: number;
   exportedAt: string;
-  record: MedicalRecord;
+  record: MedicalId;
 }
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; message: string };
@@ -31,20 +32,19 @@ const FILE_FIELDS = ["format", "version", "exportedAt", "record"];
  * The backup file's text for a stored record. A key with no value goes in as empty text, which the
  * Medical ID shows the same way, so every backup carries all nine keys.
  */
-export function writeBackup(record: StoredRecord, exportedAt: Date): string {
+export function writeBackup(record: StoredMedicalId, exportedAt: Date): string {
   const backup: Backup = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     exportedAt: exportedAt.toISOString(),
-    record: recordOf((key) => record[key] ?? ""),
+    record: medicalIdOf((key) => record[key] ?? ""),
   };
   return `${JSON.stringify(backup, null, 2)}\n`;
 }
 
 const refuse = (message: string): BackupReading => ({ ok: false, message });
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-const isRecordKey = (key: string): key is RecordKey => (RECORD_KEYS as readonly string[]).includes(key);
+const isRecordKey = (key: string): key is MedicalIdKey =>
+  (MEDICAL_ID_KEYS as readonly string[]).includes(key);
 
 /**
  * Reads a file the user chose as a backup, or says in a sentence what is wrong with it. A key the
@@ -60,7 +60,7 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   } catch {
     return refuse("This file is not a Medical ID backup: it does not hold JSON text.");
   }
-  if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) {
+  if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
     return refuse("This file is not a Medical ID backup: it was not exported from the Medical ID.");
   }
   const { version, exportedAt, record } = parsed;
@@ -79,18 +79,18 @@ export async function readBackup(file: Blob): Promise<BackupReading> {
   if (typeof exportedAt !== "string" || Number.isNaN(Date.parse(exportedAt))) {
     return refuse("This Medical ID backup is damaged: its export date is missing or not a date.");
   }
-  if (!isObject(record)) {
+  if (!isRecord(record)) {
     return refuse("This Medical ID backup is damaged: it holds no record.");
   }
   const unknownKey = Object.keys(record).find((key) => !isRecordKey(key));
   if (unknownKey !== undefined) {
     return refuse(`This Medical ID backup holds "${unknownKey}", which is not part of a Medical ID record.`);
   }
-  const notText = RECORD_KEYS.find((key) => key in record && typeof record[key] !== "string");
+  const notText = MEDICAL_ID_KEYS.find((key) => key in record && typeof record[key] !== "string");
   if (notText !== undefined) {
     return refuse(`This Medical ID backup is damaged: the value of "${notText}" is not text.`);
   }
-  const values = recordOf((key) => (record[key] as string | undefined) ?? "");
+  const values = medicalIdOf((key) => (record[key] as string | undefined) ?? "");
   // What the form cannot show it would not keep either: the blood type must be one of its choices
   // and the date of birth a real date, or empty for a record that has none.
   if (values.urblood !== "" && !isBloodType(values.urblood)) {

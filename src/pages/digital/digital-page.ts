@@ -1,12 +1,12 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { ifDefined } from "lit/directives/if-defined.js";
-import { displayText, picturePath } from "../../providers/content-text.js";
-import type { ContentDocument, Remedy } from "../../providers/content-types.js";
+import { pictureOf, textOf } from "../../providers/content-fields.js";
+import type { ContentDocument, Remedy, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import { detailStyles } from "../shared/detail-styles.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
 /** The paragraphs of a remedy's guidance, in order. */
 const GUIDANCE = [
@@ -38,13 +38,13 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
     `,
   ];
 
-  protected recordsOf(document: ContentDocument) {
-    return document.speaker;
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Remedy>(document, "speaker", this.navParams);
   }
 
   override render() {
     const remedy = this.speaker;
-    const name = displayText(remedy?.name);
+    const name = textOf(remedy, "name");
     return html`
       <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
@@ -52,15 +52,15 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
           remedy
             ? html`
               <div class="intro">
-                <img class="picture" src=${ifDefined(picturePath(remedy.mapPic))} alt=${name} />
-                <p>${displayText(remedy.desp)}</p>
+                <img class="picture" src=${ifDefined(pictureOf(remedy, "mapPic"))} alt=${name} />
+                <p>${textOf(remedy, "desp")}</p>
                 <hr />
               </div>
             `
             : null
         }
         <h3>Remedy Guidance</h3>
-        ${GUIDANCE.map((field) => html`<p>${displayText(remedy?.[field])}</p>`)}
+        ${GUIDANCE.map((field) => html`<p>${textOf(remedy, field)}</p>`)}
       </main>
     `;
   }

@@ -1,22 +1,27 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
-import type { Gallery } from "../../providers/content-types.js";
+import { pictureOf, textOf } from "../../providers/content-fields.js";
+import type { Gallery, Unchecked } from "../../providers/content-types.js";
 import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
 /** The Gallery tab's root: every food gallery, sorted by the last word of its name. */
 @customElement("map-page")
 export class MapPage extends RecordListPage<Gallery> {
   protected readonly heading = "Food Galleries";
-  protected readonly detailPage = screens.ProcessPage;
+  protected readonly detailPage = "ProcessPage";
 
   protected askForList(data: ConferenceData) {
     return data.getMaps();
   }
 
   // The avatar repeats the first slide and says nothing the name does not.
-  protected rowContent(speaker: Gallery): RowContent {
-    return { picture: speaker.profilePic1, name: speaker.name, nameIsHeading: true, subtitle: speaker.des };
+  protected rowContent(speaker: Unchecked<Gallery>): RowContent {
+    return {
+      picture: pictureOf(speaker, "profilePic1"),
+      name: textOf(speaker, "name"),
+      nameIsHeading: true,
+      subtitle: textOf(speaker, "des"),
+    };
   }
 }
 

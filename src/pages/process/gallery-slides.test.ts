@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Gallery } from "../../providers/content-types.js";
+import type { Gallery, Unchecked } from "../../providers/content-types.js";
 import { galleryPictures, slideCaption } from "./gallery-slides.js";
 
 describe("the slide caption", () => {
@@ -28,7 +28,7 @@ describe("the slide caption", () => {
 
 describe("the gallery's pictures", () => {
   const gallery = (fields: Partial<Record<string, unknown>>) =>
-    ({ name: "G", id: "1", ...fields }) as unknown as Gallery;
+    ({ name: "G", id: "1", ...fields }) as unknown as Unchecked<Gallery>;
 
   it("takes the filled fields in field order, skipping empty and missing ones", () => {
     const pictures = galleryPictures(

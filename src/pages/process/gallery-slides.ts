@@ -1,4 +1,5 @@
-import type { Gallery, PicturePath } from "../../providers/content-types.js";
+import { fieldOf } from "../../providers/content-fields.js";
+import type { Gallery, PicturePath, Unchecked } from "../../providers/content-types.js";
 
 /** A gallery's picture fields, in slide order. */
 const PICTURE_FIELDS = [
@@ -17,8 +18,8 @@ const PICTURE_FIELDS = [
 const PICTURE_FOLDER = "assets/images/";
 
 /** The pictures a gallery plays: each filled picture field, in field order; empty or missing ones give none. */
-export function galleryPictures(gallery: Gallery): PicturePath[] {
-  return PICTURE_FIELDS.map((field) => gallery[field]).filter(
+export function galleryPictures(gallery: Unchecked<Gallery>): PicturePath[] {
+  return PICTURE_FIELDS.map((field) => fieldOf(gallery, field)).filter(
     (path): path is PicturePath => typeof path === "string" && path !== "",
   );
 }

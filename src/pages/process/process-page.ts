@@ -4,12 +4,12 @@ import paginationCss from "swiper/css/pagination?inline";
 import zoomCss from "swiper/css/zoom?inline";
 import swiperCss from "swiper/css?inline";
 import { Pagination, Zoom } from "swiper/modules";
-import { displayText } from "../../providers/content-text.js";
-import type { ContentDocument, Gallery } from "../../providers/content-types.js";
+import { textOf } from "../../providers/content-fields.js";
+import type { ContentDocument, Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 import { galleryPictures, slideCaption } from "./gallery-slides.js";
 
 /** How long each slide stands before the next one comes, in milliseconds. */
@@ -80,8 +80,8 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     SLIDE_MS,
   );
 
-  protected recordsOf(document: ContentDocument) {
-    return document.map;
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Gallery>(document, "map", this.navParams);
   }
 
   // The slideshow only plays while the screen is shown.
@@ -97,12 +97,12 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   override render() {
     const gallery = this.speaker;
     return html`
-      <vd-title-bar back heading=${displayText(gallery?.name)}></vd-title-bar>
+      <vd-title-bar back heading=${textOf(gallery, "name")}></vd-title-bar>
       <main class="content" tabindex="0">${gallery ? this.renderSlideshow(gallery) : null}</main>
     `;
   }
 
-  private renderSlideshow(gallery: Gallery) {
+  private renderSlideshow(gallery: Unchecked<Gallery>) {
     const pictures = galleryPictures(gallery);
     // Swiper draws one dot even for no slides, so a gallery without pictures gets no pager at all.
     return html`
@@ -112,7 +112,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
             (picture) => html`
               <div class="swiper-slide">
                 <div class="swiper-zoom-container">
-                  <img src=${picture} alt=${displayText(gallery.name)} />
+                  <img src=${picture} alt=${textOf(gallery, "name")} />
                 </div>
                 <p class="caption">${slideCaption(picture)}</p>
               </div>

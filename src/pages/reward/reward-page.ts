@@ -1,27 +1,27 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
-import type { Remedy } from "../../providers/content-types.js";
+import { pictureOf, textOf } from "../../providers/content-fields.js";
+import type { Remedy, Unchecked } from "../../providers/content-types.js";
 import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
 /** The Remedies tab's root: every home remedy, in the order of the content document. */
 @customElement("reward-page")
 export class RewardPage extends RecordListPage<Remedy> {
   protected readonly heading = "Home Remedies Guidance";
-  protected readonly detailPage = screens.DigitalPage;
+  protected readonly detailPage = "DigitalPage";
 
   protected askForList(data: ConferenceData) {
     return data.getDigi();
   }
 
   // Rows of one body area share their name and differ by the numbered title below it.
-  protected rowContent(speaker: Remedy): RowContent {
+  protected rowContent(speaker: Unchecked<Remedy>): RowContent {
     return {
-      picture: speaker.mapPic,
+      picture: pictureOf(speaker, "mapPic"),
       pictureAlt: "Speaker profile pic",
-      name: speaker.name,
+      name: textOf(speaker, "name"),
       nameIsHeading: true,
-      subtitle: speaker.desp,
+      subtitle: textOf(speaker, "desp"),
     };
   }
 }

@@ -1,5 +1,5 @@
 import { css } from "lit";
-import { displayText } from "../../providers/content-text.js";
+import { textOf } from "../../providers/content-fields.js";
 import type { SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
 
@@ -46,7 +46,7 @@ export function foodSections(
       rows.append(foodRow(item, `row-${groupIndex}-${itemIndex}-subtitle`, () => open(item)));
     });
     const section = element("section");
-    section.append(element("h2", undefined, displayText(group.time)), rows);
+    section.append(element("h2", undefined, textOf(group, "time")), rows);
     fragment.append(section);
   });
   return fragment;
@@ -58,7 +58,7 @@ function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): 
   if (picture) avatar.src = picture;
   avatar.alt = "Speaker profile pic";
   avatar.loading = "lazy";
-  const button = element("button", undefined, displayText(item.name));
+  const button = element("button", undefined, textOf(item, "name"));
   button.type = "button";
   // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
   button.tabIndex = -1;
@@ -66,7 +66,7 @@ function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): 
   button.addEventListener("click", open);
   const name = element("div", "name");
   name.append(button);
-  const subtitle = element("p", "subtitle", displayText(item.desp));
+  const subtitle = element("p", "subtitle", textOf(item, "desp"));
   subtitle.id = subtitleId;
   const text = element("div", "text");
   text.append(name, subtitle);

@@ -1,6 +1,6 @@
 import leven from "leven";
+import { isRecord } from "../../is-record.js";
 import { queryWords } from "../../providers/food-search.js";
-import { isRecord } from "../../providers/is-record.js";
 
 /** Other names of foods, each under the food's name as the content document writes it. */
 export type OtherFoodNames = Readonly<Record<string, readonly string[]>>;

@@ -1,9 +1,11 @@
+import { consume } from "@lit/context";
 import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
-import { appServices } from "../../app/app-services.js";
-import { screens } from "../../app/screens.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
+import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { queryWords } from "../../providers/food-search.js";
 import { avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
@@ -45,12 +47,17 @@ export class SchedulePage extends BasePage {
   /** The search text, always the search bar's text. */
   queryText = "";
   /** The groups to draw: the provider's own records, flagged by the last search delivered. */
-  @state() groups: SearchedItemGroup[] = [];
+  @state() groups: readonly SearchedItemGroup[] = [];
   /** How many food items the last delivered search shows; absent until the first delivery. */
   shownSessions?: number;
 
   /** What a search that shows no food says instead, with the foods it may have meant. */
   @state() private noMatch?: { queryText: string; suggestions: string[] };
+
+  /** The content provider. */
+  @consume({ context: contentContext }) private data!: ConferenceData;
+  /** The device services, for the window title. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
 
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
@@ -80,7 +87,7 @@ export class SchedulePage extends BasePage {
   );
 
   pageFirstLoad(): void {
-    appServices().device.setWindowTitle("Schedule");
+    this.device.setWindowTitle("Schedule");
     this.content.firstLoad();
   }
 
@@ -106,21 +113,19 @@ export class SchedulePage extends BasePage {
 
   private handleOpen(item: SearchedFoodItem): void {
     void this.navigation.start(() =>
-      this.nav?.push(screens.SessionDetailPage, { sessionId: item.id, name: item.name }),
+      this.nav?.push("SessionDetail", { sessionId: idOf(item), name: textOf(item, "name") }),
     );
   }
 
   /** Runs the search for the current text; delivered at once when the document is already held. */
   updateSchedule(): void {
     const search = ++this.searchCount;
-    appServices()
-      .data.getTimeline(0, this.queryText)
-      .receive((day) => {
-        // An answer to an older text arrived after a newer search: the document is held now, so
-        // search again with the latest text, which answers at once.
-        if (search !== this.searchCount) return this.updateSchedule();
-        this.show(day);
-      });
+    this.data.getTimeline(0, this.queryText).receive((day) => {
+      // An answer to an older text arrived after a newer search: the document is held now, so
+      // search again with the latest text, which answers at once.
+      if (search !== this.searchCount) return this.updateSchedule();
+      this.show(day);
+    });
   }
 
   private show(day: SearchedDay): void {

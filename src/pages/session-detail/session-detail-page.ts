@@ -1,38 +1,30 @@
 import { html } from "lit";
-import { customElement, state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
-import type { SessionParams } from "../../app/nav-params.js";
-import { displayText } from "../../providers/content-text.js";
-import type { FoodItem } from "../../providers/content-types.js";
+import { customElement } from "lit/decorators.js";
+import type { SessionParams } from "../../app/screen-params.js";
+import { textOf } from "../../providers/content-fields.js";
+import type { ContentDocument, FoodItem, Unchecked } from "../../providers/content-types.js";
 import { findFoodItem, foodPicture } from "../../providers/find-food-item.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import { detailStyles } from "../shared/detail-styles.js";
+import { RecordDetailPage } from "../shared/record-detail-page.js";
 
 /**
  * One food item of the Health tab in full: its picture and name, its sources, its benefits and
  * its nutrients. The item is looked up again by id every time the screen is about to be shown.
  */
 @customElement("session-detail-page")
-export class SessionDetailPage extends BasePage<SessionParams> {
+export class SessionDetailPage extends RecordDetailPage<FoodItem, SessionParams> {
   static override styles = [BasePage.styles, detailStyles];
 
-  /** The food item shown: a record of the provider's document, never a copy. */
-  @state() session?: FoodItem;
-
-  pageWillEnter(): void {
-    appServices()
-      .data.load()
-      .receive((document) => {
-        const found = findFoodItem(document, this.navParams.sessionId);
-        if (found) this.session = found;
-      });
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return findFoodItem(document, this.navParams.sessionId);
   }
 
   override render() {
-    const item = this.session;
+    const item = this.speaker;
     const picture = item && foodPicture(item);
-    const name = displayText(item?.name);
+    const name = textOf(item, "name");
     return html`
       <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
@@ -47,10 +39,10 @@ export class SessionDetailPage extends BasePage<SessionParams> {
                 }
                 <h2>${name}</h2>
               </div>
-              <p>${displayText(item.Sources)}</p>
+              <p>${textOf(item, "Sources")}</p>
               <h3>Benefits</h3>
-              <p>${displayText(item.benefits)}</p>
-              <p>${displayText(item.nutrients)}</p>
+              <p>${textOf(item, "benefits")}</p>
+              <p>${textOf(item, "nutrients")}</p>
             `
             : null
         }

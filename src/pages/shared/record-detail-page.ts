@@ -1,28 +1,41 @@
+import { consume } from "@lit/context";
 import { state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
-import type { SpeakerParams } from "../../app/nav-params.js";
-import type { ContentDocument, RecordId } from "../../providers/content-types.js";
+import type { SpeakerParams } from "../../app/screen-params.js";
+import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import { fieldOf } from "../../providers/content-fields.js";
+import type { ContentDocument, Unchecked } from "../../providers/content-types.js";
 import { findById } from "../../providers/find-by-id.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import type { NavParams } from "../../toolkit/page.js";
 
 /**
- * The detail of one record opened from its list by `speakerId`. The record is looked up again every
- * time the screen is about to be shown; until it is found the screen holds none, and a lookup that
- * finds nothing leaves what was there.
+ * The detail of one record, opened from its list with the record's id. The record is looked up
+ * again every time the screen is about to be shown; until it is found the screen holds none, and a
+ * lookup that finds nothing leaves what was there.
  */
-export abstract class RecordDetailPage<T extends { id: RecordId }> extends BasePage<SpeakerParams> {
+export abstract class RecordDetailPage<T, P extends NavParams = SpeakerParams> extends BasePage<P> {
   /** The record on screen: one of the provider's own records, never a copy. */
-  @state() speaker?: T;
+  @state() speaker?: Unchecked<T>;
 
-  /** The document's list the record is looked up in. */
-  protected abstract recordsOf(document: ContentDocument): readonly T[] | undefined;
+  /** The content provider. */
+  @consume({ context: contentContext }) private data!: ConferenceData;
+
+  /** The screen's record in the document, found by what the screen was opened with. */
+  protected abstract lookUp(document: Unchecked<ContentDocument>): Unchecked<T> | undefined;
 
   pageWillEnter(): void {
-    appServices()
-      .data.load()
-      .receive((document) => {
-        const found = findById(this.recordsOf(document), this.navParams.speakerId);
-        if (found) this.speaker = found;
-      });
+    this.data.load().receive((document) => {
+      const found = this.lookUp(document);
+      if (found) this.speaker = found;
+    });
   }
+}
+
+/** The record of a document's list with the `speakerId` a reference list's row opened the screen with. */
+export function listRecord<T extends { id: unknown }>(
+  document: Unchecked<ContentDocument>,
+  list: "speakers" | "map" | "speaker",
+  { speakerId }: SpeakerParams,
+): Unchecked<T> | undefined {
+  return findById<T>(fieldOf(document, list), speakerId);
 }

@@ -1,15 +1,13 @@
+import { consume } from "@lit/context";
 import { html } from "lit";
 import { state } from "lit/decorators.js";
-import { appServices } from "../../app/app-services.js";
-import type { SpeakerParams } from "../../app/nav-params.js";
-import type { ConferenceData } from "../../providers/conference-data.js";
-import { displayText, picturePath } from "../../providers/content-text.js";
-import type { RecordId } from "../../providers/content-types.js";
+import type { RecordDetailScreen } from "../../app/screen-params.js";
+import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import { displayText, idOf, recordsIn } from "../../providers/content-fields.js";
+import type { Unchecked } from "../../providers/content-types.js";
 import type { Delivery } from "../../providers/delivery.js";
-import { isRecord } from "../../providers/is-record.js";
 import { type AvatarRow, avatarRow, avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
-import type { PageRef } from "../../toolkit/page.js";
 import { RowFocus } from "../../toolkit/roving-focus.js";
 import "../../toolkit/title-bar.js";
 import { inScreenOrder } from "../../toolkit/virtual-list.js";
@@ -23,13 +21,16 @@ export type RowContent = Omit<AvatarRow, "key" | "open">;
  * answer has come, and shown as a virtual-scroll list of avatar rows, two side by side on wide
  * windows. Until the answer the list is empty, with nothing in its place.
  */
-export abstract class RecordListPage<T extends { id: RecordId }> extends BasePage {
+export abstract class RecordListPage<T extends { id: unknown }> extends BasePage {
   static override styles = [BasePage.styles, avatarRowStyles];
 
   /** The records on screen: the provider's own list, never a copy. */
-  @state() speakers: T[] = [];
+  @state() speakers: Unchecked<T>[] = [];
   /** Whether the provider has delivered the list. */
   private delivered = false;
+
+  /** The content provider. */
+  @consume({ context: contentContext }) private data!: ConferenceData;
 
   private readonly content = new AskUntilDelivered(
     this,
@@ -47,11 +48,11 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
   /** The title bar's text. */
   protected abstract readonly heading: string;
   /** The screen a tap on a row opens. */
-  protected abstract readonly detailPage: PageRef<SpeakerParams>;
+  protected abstract readonly detailPage: RecordDetailScreen;
   /** The provider's query for the list. */
-  protected abstract askForList(data: ConferenceData): Delivery<T[]> | Delivery<T[] | undefined>;
+  protected abstract askForList(data: ConferenceData): Delivery<Unchecked<T>[]> | Delivery<unknown>;
   /** What the row of a record shows. */
-  protected abstract rowContent(speaker: T): RowContent;
+  protected abstract rowContent(speaker: Unchecked<T>): RowContent;
 
   pageFirstLoad(): void {
     this.content.firstLoad();
@@ -62,27 +63,22 @@ export abstract class RecordListPage<T extends { id: RecordId }> extends BasePag
   }
 
   private askForSpeakers(): void {
-    this.askForList(appServices().data).receive((speakers) => {
+    this.askForList(this.data).receive((speakers) => {
       this.delivered = true;
       // The document is not checked on arrival: what is not a record can be neither drawn nor opened.
-      this.speakers = Array.isArray(speakers) ? speakers.filter(isRecord) : [];
+      this.speakers = recordsIn<T>(speakers);
     });
   }
 
   /** Opens the record's detail screen above the list. */
-  goToSpeakerDetail(speaker: T): void {
-    void this.navigation.start(() => this.nav?.push(this.detailPage, { speakerId: speaker.id }));
+  goToSpeakerDetail(speaker: Unchecked<T>): void {
+    void this.navigation.start(() => this.nav?.push(this.detailPage, { speakerId: idOf(speaker) }));
   }
 
-  private readonly renderRow = (speaker: T) => {
-    const content = this.rowContent(speaker);
+  private readonly renderRow = (speaker: Unchecked<T>) => {
     return avatarRow({
-      ...content,
-      // The fields come from the document unchecked.
-      picture: picturePath(content.picture),
-      name: displayText(content.name),
-      subtitle: displayText(content.subtitle),
-      key: displayText(speaker.id),
+      ...this.rowContent(speaker),
+      key: displayText(idOf(speaker)),
       open: () => this.goToSpeakerDetail(speaker),
     });
   };

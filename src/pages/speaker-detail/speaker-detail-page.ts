@@ -1,12 +1,12 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { ifDefined } from "lit/directives/if-defined.js";
-import { displayText, picturePath } from "../../providers/content-text.js";
-import type { ContentDocument, Guide } from "../../providers/content-types.js";
+import { pictureOf, textOf } from "../../providers/content-fields.js";
+import type { ContentDocument, Guide, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
 import { detailStyles } from "../shared/detail-styles.js";
-import { RecordDetailPage } from "../shared/record-detail-page.js";
+import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
 /** The paragraphs a guide shows, in order; a twelfth field some guides carry is never shown. */
 const PARAGRAPHS = [
@@ -28,21 +28,21 @@ const PARAGRAPHS = [
 export class SpeakerDetailPage extends RecordDetailPage<Guide> {
   static override styles = [BasePage.styles, detailStyles];
 
-  protected recordsOf(document: ContentDocument) {
-    return document.speakers;
+  protected lookUp(document: Unchecked<ContentDocument>) {
+    return listRecord<Guide>(document, "speakers", this.navParams);
   }
 
   override render() {
     const guide = this.speaker;
-    const name = displayText(guide?.name);
+    const name = textOf(guide, "name");
     return html`
       <vd-title-bar back heading=${name}></vd-title-bar>
       <main class="content" tabindex="0">
         ${
           guide
             ? html`
-              <img class="picture" src=${ifDefined(picturePath(guide.profilePic))} alt=${name} />
-              ${PARAGRAPHS.map((field) => html`<p>${displayText(guide[field])}</p>`)}
+              <img class="picture" src=${ifDefined(pictureOf(guide, "profilePic"))} alt=${name} />
+              ${PARAGRAPHS.map((field) => html`<p>${textOf(guide, field)}</p>`)}
             `
             : null
         }

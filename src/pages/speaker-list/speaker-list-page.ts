@@ -1,25 +1,25 @@
 import { customElement } from "lit/decorators.js";
-import { screens } from "../../app/screens.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
-import type { Guide } from "../../providers/content-types.js";
+import { pictureOf, textOf } from "../../providers/content-fields.js";
+import type { Guide, Unchecked } from "../../providers/content-types.js";
 import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
 
 /** The LifeStyle tab's root: every lifestyle guide, sorted by the last word of its name. */
 @customElement("speaker-list-page")
 export class SpeakerListPage extends RecordListPage<Guide> {
   protected readonly heading = "Life Style Guidance";
-  protected readonly detailPage = screens.SpeakerDetailPage;
+  protected readonly detailPage = "SpeakerDetail";
 
   protected askForList(data: ConferenceData) {
     return data.getSpeakers();
   }
 
-  protected rowContent(speaker: Guide): RowContent {
+  protected rowContent(speaker: Unchecked<Guide>): RowContent {
     return {
-      picture: speaker.profilePic,
+      picture: pictureOf(speaker, "profilePic"),
       pictureAlt: "Speaker profile pic",
-      name: speaker.name,
-      subtitle: speaker.twitter,
+      name: textOf(speaker, "name"),
+      subtitle: textOf(speaker, "twitter"),
     };
   }
 }

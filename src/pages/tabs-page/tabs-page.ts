@@ -1,27 +1,24 @@
-import { css, html, LitElement } from "lit";
+import { css, html } from "lit";
 import { customElement, query } from "lit/decorators.js";
-import { APP_TABS } from "../../app/app-tabs.js";
-import type { TabsParams } from "../../app/nav-params.js";
-import type { NavStack } from "../../toolkit/nav-stack.js";
-import type { ChildNav, PageElement } from "../../toolkit/page.js";
+import type { TabsParams } from "../../app/screen-params.js";
+import { BasePage } from "../../toolkit/base-page.js";
+import type { ChildNav } from "../../toolkit/page.js";
 import "../../toolkit/tabs.js";
 import type { Tabs } from "../../toolkit/tabs.js";
+import { APP_TABS } from "./app-tabs.js";
 
 /**
  * The tab container: the app's tabs side by side, each with its own navigation stack. It has no
  * header of its own; each tab's root screen brings its title bar.
  */
 @customElement("tabs-page")
-export class TabsPage extends LitElement implements PageElement<TabsParams> {
+export class TabsPage extends BasePage<TabsParams> {
   static override styles = css`
     :host {
       display: block;
       height: 100%;
     }
   `;
-
-  navParams: TabsParams = {};
-  nav?: NavStack;
 
   /** The tab selected when the container is built. */
   mySelectedIndex = 0;

@@ -1,16 +1,16 @@
-import { css, html, LitElement, type TemplateResult, unsafeCSS } from "lit";
+import { consume } from "@lit/context";
+import { css, html, type TemplateResult, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import type Swiper from "swiper";
 import paginationCss from "swiper/css/pagination?inline";
 import swiperCss from "swiper/css?inline";
 import { Keyboard, Pagination } from "swiper/modules";
-import { appServices } from "../../app/app-services.js";
-import { screens } from "../../app/screens.js";
-import { TUTORIAL_FLAG } from "../../app/start-up.js";
+import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
+import { menuContext } from "../../toolkit/contexts.js";
+import type { MenuController } from "../../toolkit/menu-controller.js";
+import { TUTORIAL_FLAG } from "./tutorial-flag.js";
 import "../../toolkit/icon.js";
-import type { NavStack } from "../../toolkit/nav-stack.js";
-import { OneNavigation } from "../../toolkit/one-navigation.js";
-import type { NavParams, PageElement } from "../../toolkit/page.js";
+import { BasePage } from "../../toolkit/base-page.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 
 interface Slide {
@@ -44,7 +44,7 @@ const SLIDES: Slide[] = [
  * the last. Leaving it opens the tab container above it and then records that it has been seen.
  */
 @customElement("tutorial-page")
-export class TutorialPage extends LitElement implements PageElement {
+export class TutorialPage extends BasePage {
   static override styles = [
     unsafeCSS(swiperCss),
     unsafeCSS(paginationCss),
@@ -185,14 +185,13 @@ export class TutorialPage extends LitElement implements PageElement {
     `,
   ];
 
-  navParams: NavParams = {};
-  nav?: NavStack;
-
-  /** Keeps a double tap on "Skip" or "Continue" from opening the tabs twice. */
-  private readonly navigation = new OneNavigation();
-
   /** Whether "Skip" is offered: on every slide but the last. */
   @state() showSkip = true;
+
+  /** The side menu, off while the tutorial is shown. */
+  @consume({ context: menuContext }) private menu!: MenuController;
+  /** The device services, whose settings store records the tutorial as seen. */
+  @consume({ context: deviceContext }) private device!: DeviceServices;
 
   @query(".swiper") private container?: HTMLElement;
   private readonly slidesController = new SwiperController(
@@ -234,13 +233,13 @@ export class TutorialPage extends LitElement implements PageElement {
   }
 
   pageDidEnter(): void {
-    appServices().menu.enable(false);
+    this.menu.enable(false);
   }
 
   // As the screen replacing the tutorial is first drawn, not once it has slid in: a menu that
   // appeared beside the content only then would push that screen aside under the user's finger.
   pageWillLeave(): void {
-    appServices().menu.enable(true);
+    this.menu.enable(true);
   }
 
   /** "Skip" goes as the user moves onto the last slide and comes back when moving off it. */
@@ -260,13 +259,11 @@ export class TutorialPage extends LitElement implements PageElement {
   /** Opens the tabs above the tutorial, then records the tutorial as seen. */
   startApp(): void {
     this.navigation
-      .start(() => this.nav?.push(screens.TabsPage))
+      .start(() => this.nav?.push("TabsPage"))
       ?.then(
         () => {
           // Started, not awaited: a failed write only means the tutorial shows again next time.
-          appServices()
-            .device.settings.set(TUTORIAL_FLAG, "true")
-            .catch(() => undefined);
+          this.device.settings.set(TUTORIAL_FLAG, "true").catch(() => undefined);
         },
         () => undefined,
       );

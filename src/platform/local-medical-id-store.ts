@@ -1,11 +1,11 @@
-import type { RecordStore } from "./device-services.js";
+import type { MedicalIdStore } from "./device-services.js";
 
 /**
- * The record store in the page's local storage, which keeps it on the device and answers at once.
+ * The Medical ID store in the page's local storage, which keeps it on the device and answers at once.
  * Storage is looked up on every call: where the browser blocks it, merely reaching for it throws,
  * and that must surface as the failing call rather than as a failure to start.
  */
-export function localRecordStore(storage: () => Storage = () => window.localStorage): RecordStore {
+export function localMedicalIdStore(storage: () => Storage = () => window.localStorage): MedicalIdStore {
   return {
     get: (key) => storage().getItem(key),
     set: (key, value) => storage().setItem(key, value),

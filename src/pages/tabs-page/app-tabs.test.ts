@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placementFor } from "../toolkit/running-platform.js";
+import { placementFor } from "../../toolkit/running-platform.js";
 import { tabsPlacement } from "./app-tabs.js";
 
 describe("the tab bar placement", () => {

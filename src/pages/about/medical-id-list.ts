@@ -1,7 +1,7 @@
 import { css, html } from "lit";
-import { RECORD_KEYS, type RecordKey, type StoredRecord } from "./medical-record.js";
+import { MEDICAL_ID_KEYS, type MedicalIdKey, type StoredMedicalId } from "./medical-id.js";
 
-const SHOWN_LABELS: Readonly<Record<RecordKey, string>> = {
+const SHOWN_LABELS: Readonly<Record<MedicalIdKey, string>> = {
   urname: "Name:",
   urdate: "Date Of Birth:",
   urblood: "Blood Type:",
@@ -14,11 +14,11 @@ const SHOWN_LABELS: Readonly<Record<RecordKey, string>> = {
 };
 
 /** The nine values under their labels, as plain text; a key with no value shows its label alone. */
-export const recordRows = (record: StoredRecord) =>
-  RECORD_KEYS.map((key) => html`<div><dt>${SHOWN_LABELS[key]}</dt><dd>${record[key] ?? ""}</dd></div>`);
+export const medicalIdRows = (record: StoredMedicalId) =>
+  MEDICAL_ID_KEYS.map((key) => html`<div><dt>${SHOWN_LABELS[key]}</dt><dd>${record[key] ?? ""}</dd></div>`);
 
-/** The look of a `<dl class="record">` of `recordRows`. */
-export const recordStyles = css`
+/** The look of a `<dl class="record">` of `medicalIdRows`. */
+export const medicalIdStyles = css`
   .record {
     margin: 0;
     padding: 0;

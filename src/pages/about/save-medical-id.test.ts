@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { RecordStore } from "../../platform/device-services.js";
+import type { MedicalIdStore } from "../../platform/device-services.js";
 import type { ToastOptions } from "../../toolkit/toast.js";
 import {
   formStart,
-  type MedicalRecord,
+  MEDICAL_ID_KEYS,
+  type MedicalId,
   mergeEdits,
-  RECORD_KEYS,
-  readRecordOrNothing,
-  type StoredRecord,
-} from "./medical-record.js";
-import { saveRecord } from "./save-record.js";
+  readMedicalIdOrNothing,
+  type StoredMedicalId,
+} from "./medical-id.js";
+import { saveMedicalId } from "./save-medical-id.js";
 
 interface FakeStoreOptions {
   /** The write, counted from 1, that throws. */
@@ -29,7 +29,7 @@ function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = 
   let writes = 0;
   let broken = false;
   const size = () => [...values.values()].reduce((sum, value) => sum + value.length, 0);
-  const store: RecordStore = {
+  const store: MedicalIdStore = {
     get(key) {
       if (options.unreadable) throw new Error("storage blocked");
       return values.get(key) ?? null;
@@ -57,14 +57,14 @@ function fakeStore(initial: Record<string, string>, options: FakeStoreOptions = 
 }
 
 async function run(
-  store: RecordStore,
+  store: MedicalIdStore,
   journal: string[],
-  record: MedicalRecord | ((latest: StoredRecord) => MedicalRecord),
+  record: MedicalId | ((latest: StoredMedicalId) => MedicalId),
 ) {
   const toasts: ToastOptions[] = [];
-  const outcome = await saveRecord(
+  const outcome = await saveMedicalId(
     {
-      records: store,
+      store,
       exclusive: async (write) => {
         journal.push("lock");
         const outcome = write();
@@ -84,7 +84,7 @@ async function run(
 }
 
 const EARLIER = { urname: "Ada Byron", urdate: "1815-12-10", urblood: "O-", urweight: "58 kg" };
-const NEW: MedicalRecord = {
+const NEW: MedicalId = {
   urname: "Ada Lovelace",
   urdate: "1815-12-10",
   urblood: "AB+",
@@ -101,7 +101,13 @@ describe("save", () => {
     const { store, journal, contents } = fakeStore(EARLIER);
     const { outcome, toasts } = await run(store, journal, NEW);
     expect(outcome).toBe("written");
-    expect(journal).toEqual(["lock", ...RECORD_KEYS.map((key) => `set ${key}`), "unlock", "note", "reload"]);
+    expect(journal).toEqual([
+      "lock",
+      ...MEDICAL_ID_KEYS.map((key) => `set ${key}`),
+      "unlock",
+      "note",
+      "reload",
+    ]);
     expect(contents()).toEqual(NEW);
     // The confirmation is the next run's: a toast now would go with the page.
     expect(toasts).toEqual([]);
@@ -109,7 +115,7 @@ describe("save", () => {
 
   it("saving a form opened on the stored record and changed in one field keeps the other eight", async () => {
     const { store, journal, contents } = fakeStore(EARLIER);
-    const form = { ...formStart(readRecordOrNothing(store), "2026-12-24"), urweight: "60 kg" };
+    const form = { ...formStart(readMedicalIdOrNothing(store), "2026-12-24"), urweight: "60 kg" };
     await run(store, journal, form);
     expect(contents()).toEqual({
       ...EARLIER,
@@ -173,7 +179,7 @@ describe("a save after another tab wrote the record", () => {
 
   it("writes this tab's changes over the record as stored when writing, and keeps its text where both changed", async () => {
     const { store, journal, contents } = fakeStore(OPENED);
-    const base = formStart(readRecordOrNothing(store), TODAY);
+    const base = formStart(readMedicalIdOrNothing(store), TODAY);
     const form = { ...base, urname: "Ada King", urweight: "57 kg" };
     // The other tab's save lands before this one writes.
     store.set("urallergy", "PENICILLIN");
@@ -187,7 +193,7 @@ describe("a save after another tab wrote the record", () => {
 describe("the form's starting values", () => {
   it("take what is stored and, for a key with no value, today's date, the first blood type or empty text", () => {
     expect(
-      formStart(readRecordOrNothing(fakeStore({ urname: "Ada", urnotes: "" }).store), "2026-12-24"),
+      formStart(readMedicalIdOrNothing(fakeStore({ urname: "Ada", urnotes: "" }).store), "2026-12-24"),
     ).toEqual({
       urname: "Ada",
       urdate: "2026-12-24",
@@ -202,7 +208,7 @@ describe("the form's starting values", () => {
   });
 
   it("start from nothing when the store cannot be read", () => {
-    const stored = readRecordOrNothing(fakeStore(EARLIER, { unreadable: true }).store);
-    expect(Object.values(stored)).toEqual(RECORD_KEYS.map(() => null));
+    const stored = readMedicalIdOrNothing(fakeStore(EARLIER, { unreadable: true }).store);
+    expect(Object.values(stored)).toEqual(MEDICAL_ID_KEYS.map(() => null));
   });
 });

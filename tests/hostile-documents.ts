@@ -1,14 +1,11 @@
 // Generators of hostile content documents for the property tests: arbitrary JSON, and copies of
 // the packaged document broken in the ways a faulty or malicious file host could break it. Each
 // document comes as the text a host would serve, since deep nesting cannot go through JSON.stringify.
-import { readFileSync } from "node:fs";
 import fc from "fast-check";
-
-/** Every property test runs with this seed, so a failure shows again on the next run. */
-export const PROPERTY_SEED = 20_261_224;
+import packaged from "../public/assets/data/data.json" with { type: "json" };
 
 /** The packaged document as parsed; every mutated copy starts from a fresh clone of it. */
-const PACKAGED: unknown = JSON.parse(readFileSync("public/assets/data/data.json", "utf8"));
+const PACKAGED: unknown = packaged;
 
 type Path = (string | number)[];
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -1,4 +1,4 @@
-import type { AdSdk, BannerOptions, InterstitialOptions } from "./ad-sdk.js";
+import type { AdSdk, BannerOptions, InterstitialOptions } from "../src/ads/ad-sdk.js";
 
 /** One request made to the SDK, with its options. */
 export type AdRequest = ["createBanner", BannerOptions] | ["prepareInterstitial", InterstitialOptions];

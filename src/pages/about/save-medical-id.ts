@@ -1,12 +1,12 @@
-import type { RecordStore } from "../../platform/device-services.js";
+import type { MedicalIdStore } from "../../platform/device-services.js";
 import type { ToastOptions } from "../../toolkit/toast.js";
 import {
-  type MedicalRecord,
-  RECORD_KEYS,
-  type RecordKey,
-  readRecord,
-  type StoredRecord,
-} from "./medical-record.js";
+  MEDICAL_ID_KEYS,
+  type MedicalId,
+  type MedicalIdKey,
+  readMedicalId,
+  type StoredMedicalId,
+} from "./medical-id.js";
 
 /**
  * How a write of the whole record ended: all nine keys hold the new record; a write failed and
@@ -22,7 +22,7 @@ const FAILURE_MESSAGES: Record<Exclude<WriteOutcome, "written">, string> = {
 
 /** What Save needs of the device. */
 export interface SaveServices {
-  readonly records: RecordStore;
+  readonly store: MedicalIdStore;
   /** Runs the write while no other tab of the app writes the record. */
   exclusive(write: () => WriteOutcome): Promise<WriteOutcome>;
   /** Tells the run the reload starts that the record was saved. */
@@ -33,16 +33,16 @@ export interface SaveServices {
 }
 
 /** The record to write, made from the record as it is stored at the moment of writing. */
-export type RecordFor = (latest: StoredRecord) => MedicalRecord;
+export type RecordFor = (latest: StoredMedicalId) => MedicalId;
 
 /**
  * Writes all nine keys in their order, all or nothing: when the store refuses any write, every
  * key is put back as it was before, and a key that had no value has none again.
  */
-export function writeRecord(store: RecordStore, recordFor: RecordFor): WriteOutcome {
-  let earlier: StoredRecord;
+export function writeMedicalId(store: MedicalIdStore, recordFor: RecordFor): WriteOutcome {
+  let earlier: StoredMedicalId;
   try {
-    earlier = readRecord(store);
+    earlier = readMedicalId(store);
   } catch {
     // Nothing could be put back, so nothing is written.
     return "kept";
@@ -50,9 +50,9 @@ export function writeRecord(store: RecordStore, recordFor: RecordFor): WriteOutc
   const record = recordFor(earlier);
   // Only the keys written so far: a refused write leaves its key as it was, and putting back
   // a key nobody changed could only lose it when the store refuses that write too.
-  const touched: RecordKey[] = [];
+  const touched: MedicalIdKey[] = [];
   try {
-    for (const key of RECORD_KEYS) {
+    for (const key of MEDICAL_ID_KEYS) {
       store.set(key, record[key]);
       touched.push(key);
     }
@@ -62,7 +62,7 @@ export function writeRecord(store: RecordStore, recordFor: RecordFor): WriteOutc
   }
 }
 
-function restore(store: RecordStore, earlier: StoredRecord, touched: readonly RecordKey[]): boolean {
+function restore(store: MedicalIdStore, earlier: StoredMedicalId, touched: readonly MedicalIdKey[]): boolean {
   try {
     // Clearing first frees what the new values took, so a full store has room for the old ones.
     for (const key of touched) store.remove(key);
@@ -81,8 +81,8 @@ function restore(store: RecordStore, earlier: StoredRecord, touched: readonly Re
  * confirms the save, where the user can see it. On a failure nothing reloads and the toast says
  * that the record was not saved.
  */
-export async function saveRecord(services: SaveServices, recordFor: RecordFor): Promise<WriteOutcome> {
-  const outcome = await services.exclusive(() => writeRecord(services.records, recordFor));
+export async function saveMedicalId(services: SaveServices, recordFor: RecordFor): Promise<WriteOutcome> {
+  const outcome = await services.exclusive(() => writeMedicalId(services.store, recordFor));
   if (outcome === "written") {
     services.noteSaved();
     services.reload();
