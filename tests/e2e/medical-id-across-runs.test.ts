@@ -1,12 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
+  about,
   backupText,
   chooseFile,
+  face,
+  field,
   isSameRun,
   MEDICAL_ID_KEYS,
   markRun,
   type Record9,
+  saveButton,
   storedRecord,
   storeRecord,
 } from "./medical-id-fixtures.js";
@@ -26,12 +30,7 @@ const STORED: Record9 = {
   urmedication: "Salbutamol",
 };
 
-const about = (page: Page) => page.locator("about-page");
-const face = (page: Page, name: "MY MEDICAL" | "EDIT") =>
-  about(page).getByRole("radio", { name, exact: true });
-const field = (page: Page, label: string) => about(page).getByLabel(label, { exact: true });
 const shownValues = (page: Page) => about(page).locator(".record-face dl dd");
-const saveButton = (page: Page) => about(page).getByRole("button", { name: "Save", exact: true });
 const toast = (page: Page) => page.locator(".vd-toast");
 const refusal = (page: Page) => about(page).locator("medical-id-backup").getByRole("alert");
 

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
+  about,
   backupText,
   chooseFile,
   isSameRun,
@@ -26,7 +27,6 @@ const STORED: Record9 = {
 
 const NOTHING = Object.fromEntries(MEDICAL_ID_KEYS.map((key) => [key, null]));
 
-const about = (page: Page) => page.locator("about-page");
 const backup = (page: Page) => about(page).locator("medical-id-backup");
 const button = (page: Page, name: string) => backup(page).getByRole("button", { name, exact: true });
 const importDialog = (page: Page) => backup(page).getByRole("dialog", { name: "Import this record?" });

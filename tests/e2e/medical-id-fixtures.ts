@@ -1,12 +1,18 @@
 import type { Page } from "@playwright/test";
 import { MEDICAL_ID_KEYS, type MedicalIdKey } from "../../src/pages/about/medical-id.js";
 
-// What the Medical ID's browser tests share: the record store's keys, a record put in the store
-// before the app starts, the store read back, a mark that tells a reload from none, and backup files
-// chosen for Import.
+// What the Medical ID's browser tests share: the screen's locators, the record store's keys, a record
+// put in the store before the app starts, the store read back, a mark that tells a reload from none,
+// and backup files chosen for Import.
 
 export { MEDICAL_ID_KEYS, type MedicalIdKey };
 export type Record9 = Record<MedicalIdKey, string>;
+
+export const about = (page: Page) => page.locator("about-page");
+export const face = (page: Page, name: "MY MEDICAL" | "EDIT") =>
+  about(page).getByRole("radio", { name, exact: true });
+export const field = (page: Page, label: string) => about(page).getByLabel(label, { exact: true });
+export const saveButton = (page: Page) => about(page).getByRole("button", { name: "Save", exact: true });
 
 /** Puts a record in the store before the app's first start (but not again on its reloads). */
 export async function storeRecord(page: Page, record: Partial<Record9>): Promise<void> {

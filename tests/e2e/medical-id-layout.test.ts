@@ -1,11 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, isWide, openTabs, tab, test } from "./fixtures.js";
-import { backupText, chooseFile, storeRecord } from "./medical-id-fixtures.js";
+import { about, backupText, chooseFile, storeRecord } from "./medical-id-fixtures.js";
 
 // How the Medical ID's backup lays itself out: a refused file's message in full view, and the
 // import dialog's buttons laid out for the width there is.
-
-const about = (page: Page) => page.locator("about-page");
 
 async function openMedicalId(page: Page): Promise<void> {
   // Long values, so that on a phone the backup's message would open below the fold.

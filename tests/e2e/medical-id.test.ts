@@ -1,11 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
+  about,
+  face,
+  field,
   isSameRun,
   MEDICAL_ID_KEYS,
   type MedicalIdKey,
   markRun,
   type Record9,
+  saveButton,
   storedRecord,
   storeRecord,
 } from "./medical-id-fixtures.js";
@@ -59,14 +63,9 @@ const TYPED: Record9 = {
   urmedication: "Brackamol twice daily",
 };
 
-const about = (page: Page) => page.locator("about-page");
-const face = (page: Page, name: "MY MEDICAL" | "EDIT") =>
-  about(page).getByRole("radio", { name, exact: true });
-const field = (page: Page, label: string) => about(page).getByLabel(label, { exact: true });
 const shownValues = (page: Page) => about(page).locator("dl dd");
 /** The date picker's own input, which holds the date as date text. */
 const dateInput = (page: Page) => about(page).locator("vd-date-field input");
-const saveButton = (page: Page) => about(page).getByRole("button", { name: "Save", exact: true });
 const toast = (page: Page) => page.getByRole("status");
 
 /** Notes every toast's text in session storage, which outlives the reload that follows a Save. */

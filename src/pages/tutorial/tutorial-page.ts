@@ -67,7 +67,9 @@ export class TutorialPage extends BasePage {
         outline: 2px solid var(--vd-color-primary);
         outline-offset: -2px;
       }
-      .skip {
+      /* Skip and Next: words in the primary colour, without a button's box. */
+      .skip,
+      .next {
         border: 0;
         background: none;
         color: var(--vd-color-primary);
@@ -170,14 +172,6 @@ export class TutorialPage extends BasePage {
         align-items: center;
         gap: 4px;
         min-height: 44px;
-        padding: 0 12px;
-        border: 0;
-        background: none;
-        color: var(--vd-color-primary);
-        font: inherit;
-        font-size: 1rem;
-        font-weight: 500;
-        cursor: pointer;
       }
       .next[hidden] {
         display: none;
