@@ -34,15 +34,22 @@ import { CONTENT_PATH, PACKAGED_DOCUMENT } from "./content-host.js";
 const KB = 1000;
 const MB = 1000 * KB;
 
+// The goals, each against the plain page measured in the same run, with a stretch where one is set.
 const LIMITS = {
-  startOverPlain: 1.3,
-  searchMedianOverPlain: 1.3,
+  startOverPlain: 1.2,
+  startOverPlainStretch: 1.05,
+  longestTaskOverPlainMs: 10,
+  searchMedianOverPlain: 1.2,
   searchP95OverPlain: 1.1,
-  firstScreenJsKB: 40,
+  tenfoldP95OverPlain: 1.0,
+  tenfoldP95OverPlainStretch: 0.7,
+  listScreenJsKB: 30,
   layoutShift: 0,
-  heapMB: 16,
-  tenfoldP95OverOnefold: 2,
+  heapMB: 8,
 };
+
+/** The wide screen the start is also drawn on, for its layout shift. */
+const DESKTOP = { width: 1280, height: 800 };
 
 const { values: options } = parseArgs({
   options: {
@@ -96,6 +103,10 @@ async function main(): Promise<boolean> {
   const [appStarts, plainStarts] = await alternate(runs, appStart, plainStart, (target) =>
     coldStart(browser as Browser, target, startProbe, foodRows(document)),
   );
+  console.log(`Starting each page once more at ${DESKTOP.width}×${DESKTOP.height}, for its layout shift…`);
+  const [[appWide], [plainWide]] = await alternate(1, appStart, plainStart, (target) =>
+    coldStart(browser as Browser, target, startProbe, foodRows(document), DESKTOP),
+  );
 
   const health: SearchPage = {
     name: "Health",
@@ -124,15 +135,20 @@ async function main(): Promise<boolean> {
     machine: machine(browser),
     setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, coldRuns: runs, searchRounds: rounds },
     start: { app: startFigures(appStarts), plain: startFigures(plainStarts) },
+    layoutShiftWide: { app: appWide.layoutShift, plain: plainWide.layoutShift },
     search: { app: keystrokeFigures(search.app), plain: keystrokeFigures(search.plain) },
     search10x: {
       foodItems: foodRows(bigDocument),
       app: keystrokeFigures(bigSearch.app),
       plain: keystrokeFigures(bigSearch.plain),
     },
-    firstScreenKB: {
+    listScreenKB: {
       app: inKB(byKind(appStarts[0].firstScreen)),
       plain: inKB(byKind(plainStarts[0].firstScreen)),
+    },
+    firstPaintKB: {
+      app: inKB(byKind(appStarts[0].beforeFirstPaint)),
+      plain: inKB(byKind(plainStarts[0].beforeFirstPaint)),
     },
     buildKB: inKB(build),
     heapAfterTourMB: tour.heapUsed / MB,
@@ -144,11 +160,14 @@ async function main(): Promise<boolean> {
   );
 
   console.log(
-    `\n${runs} cold starts and ${figures.search.app.latency.count} keystrokes a page, CPU slowed ${CPU_SLOWDOWN}×, ` +
+    `\n${runs} cold starts and ${figures.search.app.latency.count} keystrokes in ${rounds} rounds a page, CPU slowed ${CPU_SLOWDOWN}×, ` +
       `${PHONE.viewport.width}×${PHONE.viewport.height}, Chromium ${browser.version()}, ${figures.machine.cpu}, ` +
       `load average ${figures.machine.loadAverage.join(" ")}\n`,
   );
   console.log(figureTable(rows));
+  console.log(
+    "  (× = app ÷ plain page of the same run; in brackets the lowest and highest of the runs' or rounds' own ratios)",
+  );
   console.log(
     `  (kB = ${KB} bytes, as a static host sends them: text gzip -9, pictures as they are; MB = ${MB} bytes)`,
   );
@@ -159,65 +178,128 @@ async function main(): Promise<boolean> {
 
 type Figures = {
   start: Record<"app" | "plain", ReturnType<typeof startFigures>>;
+  layoutShiftWide: Record<"app" | "plain", number>;
   search: Record<"app" | "plain", ReturnType<typeof keystrokeFigures>>;
   search10x: Record<"app" | "plain", ReturnType<typeof keystrokeFigures>>;
-  firstScreenKB: Record<"app" | "plain", SizesByKind>;
+  listScreenKB: Record<"app" | "plain", SizesByKind>;
+  firstPaintKB: Record<"app" | "plain", SizesByKind>;
   buildKB: SizesByKind;
   heapAfterTourMB: number;
   detailsOpened: string[];
 };
 
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const kB = (value: number) => `${value.toFixed(1)} kB`;
+
+/** The app's value over the plain page's, and the spread of that ratio over the runs or rounds. */
+function ratioText(app: number, plainValue: number, appEach: number[], plainEach: number[]): string {
+  const each = appEach.map((value, index) => value / plainEach[index]);
+  return `${(app / plainValue).toFixed(2)}× (${Math.min(...each).toFixed(2)}–${Math.max(...each).toFixed(2)})`;
+}
+
+/** A goal of at most `factor` times the plain page's value, with its stretch if it has one. */
+function overPlain(factor: number, app: number, plainValue: number, stretch?: number): Goal {
+  return {
+    text: `≤ ${factor}×${stretch ? ` (stretch ${stretch}×)` : ""}`,
+    measured: app / plainValue,
+    limit: factor,
+  };
+}
+
+/** A keystroke row: the pooled figure of each page, their ratio with its spread over the rounds. */
+function keystrokeRow(
+  figure: string,
+  pick: (summary: Summary) => number,
+  search: Figures["search"],
+  goal: (app: number, plainValue: number) => Goal | undefined,
+): TableRow {
+  const app = pick(search.app.latency);
+  const plainValue = pick(search.plain.latency);
+  return {
+    figure,
+    app: ms(app),
+    plain: ms(plainValue),
+    ratio: ratioText(app, plainValue, search.app.rounds.map(pick), search.plain.rounds.map(pick)),
+    goal: goal(app, plainValue),
+  };
+}
+
 function tableRows(figures: Figures): TableRow[] {
-  const { start, search, search10x, firstScreenKB, buildKB } = figures;
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const kB = (value: number) => `${value.toFixed(1)} kB`;
-  const overPlain = (
-    factor: number,
-    measured: number,
-    plainValue: number,
-    unit: (value: number) => string,
-  ): Goal => ({
-    text: `≤ ${factor} × plain (${unit(factor * plainValue)})`,
-    measured,
-    limit: factor * plainValue,
-  });
-  const ratio = (app: number, plainValue: number) => `  ${(app / plainValue).toFixed(2)}×`;
+  const { start, search, search10x, listScreenKB, firstPaintKB, buildKB } = figures;
+  const painted = (which: "app" | "plain") => start[which].painted.median;
+  const worstShift = Math.max(start.app.layoutShift, figures.layoutShiftWide.app);
   return [
     {
       figure: "start: Health list painted, median",
-      app: ms(start.app.painted.median) + ratio(start.app.painted.median, start.plain.painted.median),
-      plain: ms(start.plain.painted.median),
-      goal: overPlain(LIMITS.startOverPlain, start.app.painted.median, start.plain.painted.median, ms),
+      app: ms(painted("app")),
+      plain: ms(painted("plain")),
+      ratio: ratioText(painted("app"), painted("plain"), start.app.runsMs, start.plain.runsMs),
+      goal: overPlain(LIMITS.startOverPlain, painted("app"), painted("plain"), LIMITS.startOverPlainStretch),
     },
     { figure: "start: slowest run", app: ms(start.app.painted.max), plain: ms(start.plain.painted.max) },
+    {
+      figure: "start: first paint, median",
+      app: ms(start.app.firstPaint.median),
+      plain: ms(start.plain.firstPaint.median),
+      ratio: ratioText(
+        start.app.firstPaint.median,
+        start.plain.firstPaint.median,
+        start.app.firstPaintMs,
+        start.plain.firstPaintMs,
+      ),
+    },
     {
       figure: "start: content request sent, median",
       app: ms(start.app.contentRequest.median),
       plain: ms(start.plain.contentRequest.median),
     },
     {
-      figure: "start: longest main-thread task, median",
+      figure: "start: longest task before the list paints, median",
       app: ms(start.app.longestTask.median),
       plain: ms(start.plain.longestTask.median),
-    },
-    {
-      figure: "start: layout shift, worst run",
-      app: start.app.layoutShift.toFixed(4),
-      plain: start.plain.layoutShift.toFixed(4),
-      goal: { text: `= ${LIMITS.layoutShift}`, measured: start.app.layoutShift, limit: LIMITS.layoutShift },
-    },
-    {
-      figure: "first screen: JavaScript",
-      app: kB(firstScreenKB.app.js),
-      plain: kB(firstScreenKB.plain.js),
+      ratio: ratioText(
+        start.app.longestTask.median,
+        start.plain.longestTask.median,
+        start.app.longestTaskMs,
+        start.plain.longestTaskMs,
+      ),
       goal: {
-        text: `≤ ${LIMITS.firstScreenJsKB} kB`,
-        measured: firstScreenKB.app.js,
-        limit: LIMITS.firstScreenJsKB,
+        text: `≤ plain + ${LIMITS.longestTaskOverPlainMs} ms`,
+        measured: start.app.longestTask.median,
+        limit: start.plain.longestTask.median + LIMITS.longestTaskOverPlainMs,
       },
     },
-    { figure: "first screen: CSS", app: kB(firstScreenKB.app.css), plain: kB(firstScreenKB.plain.css) },
-    { figure: "first screen: all", app: kB(firstScreenKB.app.all), plain: kB(firstScreenKB.plain.all) },
+    {
+      figure: `start: layout shift, worst run (${PHONE.viewport.width} px, ${DESKTOP.width} px)`,
+      app: `${start.app.layoutShift.toFixed(4)}, ${figures.layoutShiftWide.app.toFixed(4)}`,
+      plain: `${start.plain.layoutShift.toFixed(4)}, ${figures.layoutShiftWide.plain.toFixed(4)}`,
+      goal: { text: `= ${LIMITS.layoutShift}`, measured: worstShift, limit: LIMITS.layoutShift },
+    },
+    {
+      figure: "JavaScript before the list paints",
+      app: kB(listScreenKB.app.js),
+      plain: kB(listScreenKB.plain.js),
+      goal: {
+        text: `≤ ${LIMITS.listScreenJsKB} kB`,
+        measured: listScreenKB.app.js,
+        limit: LIMITS.listScreenJsKB,
+      },
+    },
+    {
+      figure: "JavaScript before the first paint",
+      app: kB(firstPaintKB.app.js),
+      plain: kB(firstPaintKB.plain.js),
+    },
+    {
+      figure: "before the list paints: CSS",
+      app: kB(listScreenKB.app.css),
+      plain: kB(listScreenKB.plain.css),
+    },
+    {
+      figure: "before the list paints: all",
+      app: kB(listScreenKB.app.all),
+      plain: kB(listScreenKB.plain.all),
+    },
     { figure: "whole build: JavaScript", app: kB(buildKB.js), plain: "" },
     { figure: "whole build: CSS", app: kB(buildKB.css), plain: "" },
     { figure: "whole build: all", app: kB(buildKB.all), plain: "" },
@@ -227,38 +309,31 @@ function tableRows(figures: Figures): TableRow[] {
       plain: "",
       goal: { text: `≤ ${LIMITS.heapMB} MB`, measured: figures.heapAfterTourMB, limit: LIMITS.heapMB },
     },
-    {
-      figure: "search: keystroke to paint, median",
-      app: ms(search.app.latency.median) + ratio(search.app.latency.median, search.plain.latency.median),
-      plain: ms(search.plain.latency.median),
-      goal: overPlain(
-        LIMITS.searchMedianOverPlain,
-        search.app.latency.median,
-        search.plain.latency.median,
-        ms,
-      ),
-    },
-    {
-      figure: "search: keystroke to paint, p95",
-      app: ms(search.app.latency.p95) + ratio(search.app.latency.p95, search.plain.latency.p95),
-      plain: ms(search.plain.latency.p95),
-      goal: overPlain(LIMITS.searchP95OverPlain, search.app.latency.p95, search.plain.latency.p95, ms),
-    },
-    {
-      figure: "search 10×: keystroke to paint, median",
-      app: ms(search10x.app.latency.median),
-      plain: ms(search10x.plain.latency.median),
-    },
-    {
-      figure: "search 10×: keystroke to paint, p95",
-      app: ms(search10x.app.latency.p95),
-      plain: ms(search10x.plain.latency.p95),
-      goal: {
-        text: `≤ ${LIMITS.tenfoldP95OverOnefold} × app 1× p95 (${ms(LIMITS.tenfoldP95OverOnefold * search.app.latency.p95)})`,
-        measured: search10x.app.latency.p95,
-        limit: LIMITS.tenfoldP95OverOnefold * search.app.latency.p95,
-      },
-    },
+    keystrokeRow(
+      "search: keystroke to paint, median",
+      (s) => s.median,
+      search,
+      (app, plainValue) => overPlain(LIMITS.searchMedianOverPlain, app, plainValue),
+    ),
+    keystrokeRow(
+      "search: keystroke to paint, p95",
+      (s) => s.p95,
+      search,
+      (app, plainValue) => overPlain(LIMITS.searchP95OverPlain, app, plainValue),
+    ),
+    keystrokeRow(
+      "search 10×: keystroke to paint, median",
+      (s) => s.median,
+      search10x,
+      () => undefined,
+    ),
+    keystrokeRow(
+      "search 10×: keystroke to paint, p95",
+      (s) => s.p95,
+      search10x,
+      (app, plainValue) =>
+        overPlain(LIMITS.tenfoldP95OverPlain, app, plainValue, LIMITS.tenfoldP95OverPlainStretch),
+    ),
   ];
 }
 
@@ -286,12 +361,12 @@ async function typeAlternately(
   plain: SearchPage,
   probe: string,
   document?: string,
-): Promise<{ app: MeasuredKeystroke[]; plain: MeasuredKeystroke[] }> {
+): Promise<{ app: MeasuredKeystroke[][]; plain: MeasuredKeystroke[][] }> {
   const [healthRuns, plainRuns] = await alternate(rounds, health, plain, (target) =>
     runSearches(browser as Browser, target, probe, { document }),
   );
   for (const [round, run] of healthRuns.entries()) assertSameFiltering(run, plainRuns[round]);
-  return { app: healthRuns.flatMap((run) => run.samples), plain: plainRuns.flatMap((run) => run.samples) };
+  return { app: healthRuns.map((run) => run.samples), plain: plainRuns.map((run) => run.samples) };
 }
 
 function assertSameFiltering(health: SearchRun, plain: SearchRun): void {
@@ -307,18 +382,24 @@ function startFigures(samples: StartSample[]) {
   const of = (pick: (sample: StartSample) => number): Summary => summarize(samples.map(pick));
   return {
     painted: of((sample) => sample.painted),
+    firstPaint: of((sample) => sample.firstPaint),
     contentRequest: of((sample) => sample.contentRequest),
     longestTask: of((sample) => sample.longestTask),
     layoutShift: Math.max(...samples.map((sample) => sample.layoutShift)),
     runsMs: samples.map((sample) => Number(sample.painted.toFixed(1))),
+    firstPaintMs: samples.map((sample) => Number(sample.firstPaint.toFixed(1))),
+    longestTaskMs: samples.map((sample) => Number(sample.longestTask.toFixed(1))),
   };
 }
 
-function keystrokeFigures(keys: MeasuredKeystroke[]) {
+/** The keystrokes of every round pooled, and each round's own summary for the spread. */
+function keystrokeFigures(rounds: MeasuredKeystroke[][]) {
+  const keys = rounds.flat();
   // Event Timing reports no keydown under 16 ms; those count as 0 here.
   const eventTiming = keys.map((key) => key.eventTiming ?? 0);
   return {
     latency: summarize(keys.map((key) => key.nextPaint)),
+    rounds: rounds.map((round) => summarize(round.map((key) => key.nextPaint))),
     eventTiming: {
       reported: eventTiming.filter((duration) => duration > 0).length,
       median: percentile(eventTiming, 0.5),

@@ -39,21 +39,118 @@ test.describe("when the Health tab opens", () => {
     const avatar = kale.getByRole("img", { name: "Speaker profile pic" });
     await expect(avatar).toHaveAttribute("src", "assets/images/vegetables/kale.jpg");
     await expect(avatar).toHaveCSS("border-radius", "50%");
+    // A search restyles many rows at once, so a row holds nothing but its elements and its two texts.
+    const nodes = await kale.evaluate((row) => {
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_ALL);
+      const kinds: string[] = [];
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        kinds.push(node instanceof Element ? node.localName : `${node.nodeName}: ${node.textContent}`);
+      }
+      return kinds;
+    });
+    expect(nodes).toEqual(["img", "div", "div", "button", "#text: Kale", "p", "#text: Know about them"]);
   });
 });
 
-test.describe("when the user scrolls the list", () => {
-  test("it moves beneath the title bar, the group heading sticking at the top", async ({ page }) => {
-    await openTabs(page);
-    const scroller = health(page).locator("main.content");
-    await visibleRows(page).first().hover();
-    await page.mouse.wheel(0, 1500);
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+/**
+ * Turns the browser's accessibility tree on, as a screen reader running from the start would, and
+ * gives a function that reads the names of the buttons in the Health list that the tree holds (what
+ * a screen reader is given), in document order.
+ */
+async function accessibilityTree(page: Page): Promise<() => Promise<string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Accessibility.enable");
+  return async () => {
+    await health(page)
+      .locator(".list")
+      .evaluate((list) => {
+        Object.assign(window, { healthList: list });
+      });
+    const { result } = await cdp.send("Runtime.evaluate", { expression: "window.healthList" });
+    const { nodes } = await cdp.send("Accessibility.queryAXTree", {
+      objectId: result.objectId,
+      role: "button",
+    });
+    return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ""));
+  };
+}
 
-    await expect(health(page).getByRole("heading", { name: "Verdalia" })).toBeInViewport();
-    const top = (await scroller.boundingBox())?.y;
-    const heading = await health(page).getByRole("heading", { name: "Vegetable Sources" }).boundingBox();
-    expect(heading?.y).toBeCloseTo(top ?? Number.NaN, 0);
+test.describe("every row stays reachable", () => {
+  test("all rows are in the accessibility tree at load, only the shown ones after a search", async ({
+    page,
+  }) => {
+    const rowButtonsInAccessibilityTree = await accessibilityTree(page);
+    await openTabs(page);
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+    const names = await visibleRows(page).allTextContents();
+    expect(await rowButtonsInAccessibilityTree()).toEqual(names);
+
+    await search(page).fill("pepper");
+    await expect(visibleRows(page)).toHaveText(["Bell Pepper", "Chilli pepper"]);
+    expect(await rowButtonsInAccessibilityTree()).toEqual(["Bell Pepper", "Chilli pepper"]);
+    await search(page).fill("omega-3");
+    await expect(visibleRows(page)).toHaveCount(0);
+    expect(await rowButtonsInAccessibilityTree()).toEqual([]);
+    await search(page).fill("");
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+    expect(await rowButtonsInAccessibilityTree()).toEqual(names);
+  });
+
+  test("a search that shows nothing leaves no Tab stop where the list was", async ({ page }) => {
+    await openTabs(page);
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+    await search(page).fill("omega-3");
+    await expect(visibleRows(page)).toHaveCount(0);
+    await page.keyboard.press("Tab");
+    await expect(health(page).getByRole("button", { name: "Clear" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(tab(page, "Health")).toBeFocused();
+  });
+});
+
+/** The heading of the section under the top of the list's scroller, and how far it is from that top (px). */
+function headingAtTop(page: Page): Promise<{ heading: string; offset: number }> {
+  return health(page)
+    .locator("main.content")
+    .evaluate((scroller) => {
+      const top = scroller.getBoundingClientRect().top;
+      const sections = [...scroller.querySelectorAll<HTMLElement>(".list > section")];
+      const section = sections.find((each) => {
+        const box = each.getBoundingClientRect();
+        return box.top <= top + 1 && box.bottom > top + 60;
+      });
+      const heading = section?.querySelector("h2");
+      return {
+        heading: heading?.textContent ?? "",
+        offset: (heading?.getBoundingClientRect().top ?? Number.NaN) - top,
+      };
+    });
+}
+
+test.describe("after long scrolls", () => {
+  test("the heading of the group under the top sticks there, also once a search is cleared", async ({
+    page,
+  }) => {
+    await openTabs(page);
+    await visibleRows(page).first().hover();
+    const seen: string[] = [];
+    for (const distance of [4000, 4000, -6000]) {
+      await page.mouse.wheel(0, distance);
+      await expect.poll(async () => (await headingAtTop(page)).offset).toBeCloseTo(0, 0);
+      seen.push((await headingAtTop(page)).heading);
+    }
+    // Each scroll ends in another group: the headings are the groups' own, in their order.
+    expect(new Set(seen).size).toBe(3);
+    for (const heading of seen) expect(GROUP_HEADINGS).toContain(heading);
+    expect(GROUP_HEADINGS.indexOf(seen[1])).toBeGreaterThan(GROUP_HEADINGS.indexOf(seen[0]));
+
+    await search(page).fill("e");
+    await search(page).fill("");
+    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
+    await visibleRows(page).first().hover();
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(() => headingAtTop(page)).toEqual({ heading: GROUP_HEADINGS.at(-1), offset: 0 });
   });
 });
 

@@ -12,9 +12,16 @@ export const PHONE = {
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
 };
 
-/** A phone-sized page in a context of its own (empty cache and storage), with `storage` preset. */
-export async function newPhonePage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext(PHONE);
+/**
+ * A phone-sized page (or `viewport`-sized, with the phone's user agent) in a context of its own
+ * (empty cache and storage), with `storage` preset.
+ */
+export async function newPhonePage(
+  browser: Browser,
+  storage: Record<string, string> = {},
+  viewport: { width: number; height: number } = PHONE.viewport,
+): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, viewport });
   const page = await context.newPage();
   page.on("dialog", (dialog) => void dialog.dismiss());
   await page.addInitScript((entries) => {

@@ -28,6 +28,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className?: stri
 function draw(day: SearchedDay): void {
   sections = [];
   rows = [];
+  const fragment = document.createDocumentFragment();
   for (const group of day.groups) {
     const section = element("section");
     const items = element("ul");
@@ -50,9 +51,10 @@ function draw(day: SearchedDay): void {
       items.append(row);
       rows.push(row);
     }
-    list.append(section);
+    fragment.append(section);
     sections.push(section);
   }
+  list.append(fragment);
 }
 
 function show(day: SearchedDay): void {

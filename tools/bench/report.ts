@@ -3,6 +3,8 @@ export interface TableRow {
   figure: string;
   app: string;
   plain: string;
+  /** The app's figure over the plain page's, with its spread. */
+  ratio?: string;
   goal?: Goal;
 }
 
@@ -18,11 +20,12 @@ export const passes = (goal: Goal): boolean => goal.measured <= goal.limit;
 /** The figures as one table, with PASS or FAIL beside each goal. */
 export function figureTable(rows: readonly TableRow[]): string {
   const cells = [
-    ["figure", "app", "plain", "goal", "result"],
+    ["figure", "app", "plain", "app ÷ plain (spread)", "goal", "result"],
     ...rows.map((row) => [
       row.figure,
       row.app,
       row.plain,
+      row.ratio ?? "",
       row.goal?.text ?? "",
       row.goal ? (passes(row.goal) ? "PASS" : "FAIL") : "",
     ]),
@@ -32,7 +35,7 @@ export function figureTable(rows: readonly TableRow[]): string {
     .map((line) =>
       line
         .map((cell, column) =>
-          column === 1 || column === 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
+          column >= 1 && column <= 3 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
         )
         .join("  ")
         .trimEnd(),

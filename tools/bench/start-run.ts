@@ -15,6 +15,8 @@ export interface StartPage {
 export interface StartSample {
   /** Milliseconds from navigation start to the paint of the frame with every food row. */
   painted: number;
+  /** Milliseconds from navigation start to the page's first paint of anything. */
+  firstPaint: number;
   /** When the request for the content document started, ms after navigation start. */
   contentRequest: number;
   /** The longest main-thread task from navigation start to `painted`, ms. */
@@ -23,7 +25,12 @@ export interface StartSample {
   layoutShift: number;
   /** What the page loaded until `painted`, as a static host sends it. */
   firstScreen: SentFile[];
+  /** What the page loaded until its first paint. */
+  beforeFirstPaint: SentFile[];
 }
+
+/** The screen size of a start; a phone's by default. */
+export type Viewport = { width: number; height: number };
 
 /**
  * One cold start: a fresh context with the browser cache cleared, the CPU slowed, the start probe
@@ -34,8 +41,9 @@ export async function coldStart(
   target: StartPage,
   probe: string,
   rows: number,
+  viewport?: Viewport,
 ): Promise<StartSample> {
-  const page = await newPhonePage(browser, target.storage);
+  const page = await newPhonePage(browser, target.storage, viewport);
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));
   const responses: Response[] = [];
@@ -55,8 +63,9 @@ export async function coldStart(
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(1000);
   const trace = await browser.stopTracing();
-  const { layoutShift, requests } = await page.evaluate(() => ({
+  const { layoutShift, firstPaint, requests } = await page.evaluate(() => ({
     layoutShift: window.startProbe.layoutShift(),
+    firstPaint: performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN,
     requests: performance
       .getEntriesByType("resource")
       .map((entry) => ({ url: entry.name, start: entry.startTime })),
@@ -68,18 +77,24 @@ export async function coldStart(
   for (const request of requests)
     if (!requestStart.has(request.url)) requestStart.set(request.url, request.start);
   const firstScreen: SentFile[] = [];
+  const beforeFirstPaint: SentFile[] = [];
   for (const response of responses) {
     const start = requestStart.get(response.url());
     if (start === undefined || start > painted || response.request().method() !== "GET") continue;
-    firstScreen.push(sentFile(new URL(response.url()).pathname, await response.body()));
+    const file = sentFile(new URL(response.url()).pathname, await response.body());
+    firstScreen.push(file);
+    if (start <= firstPaint) beforeFirstPaint.push(file);
   }
   await page.context().close();
   if (errors.length > 0) throw new Error(`The ${target.name} page failed: ${errors.join("; ")}`);
+  if (Number.isNaN(firstPaint)) throw new Error(`The ${target.name} page reported no first paint`);
   return {
     painted,
+    firstPaint,
     contentRequest,
     longestTask: longestTask(trace, target.url, painted),
     layoutShift,
     firstScreen,
+    beforeFirstPaint,
   };
 }

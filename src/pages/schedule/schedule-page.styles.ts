@@ -12,11 +12,6 @@ export const schedulePageStyles = css`
     object-fit: cover;
     background: var(--vd-color-light);
   }
-  section[hidden],
-  li[hidden],
-  .list[hidden] {
-    display: none;
-  }
   .list h2 {
     position: sticky;
     top: 0;
@@ -32,12 +27,6 @@ export const schedulePageStyles = css`
     list-style: none;
     margin: 0;
     padding: 0;
-  }
-  /* Rows off screen skip their rendering work until they come near it; they stay in the document,
-     so find-in-page and screen readers still see them. */
-  .list li {
-    content-visibility: auto;
-    contain-intrinsic-size: auto 72px;
   }
   /* Kept in the page while empty, so that a screen reader announces the message when it appears. */
   .no-match {

@@ -7,9 +7,8 @@ import { type DeviceServices, deviceContext } from "../../platform/device-servic
 import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
 import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
-import { foodPicture } from "../../providers/find-food-item.js";
 import { queryWords } from "../../providers/food-search.js";
-import { avatarRow, avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
+import { avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import { RowFocus } from "../../toolkit/roving-focus.js";
 import type { Searchbar } from "../../toolkit/searchbar.js";
@@ -17,6 +16,7 @@ import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
+import { foodRowStyles, foodSections, showFlaggedRows } from "./food-rows.js";
 import { foodSuggestions } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
 import { schedulePageStyles } from "./schedule-page.styles.js";
@@ -33,7 +33,13 @@ const CAROUSEL_SLIDES = [1, 2, 3, 4, 5].map(
 @customElement("schedule-page")
 export class SchedulePage extends BasePage {
   // Swiper's sheet first: its own :host rule (meant for its web component) must not win over ours.
-  static override styles = [unsafeCSS(swiperCss), BasePage.styles, avatarRowStyles, schedulePageStyles];
+  static override styles = [
+    unsafeCSS(swiperCss),
+    BasePage.styles,
+    avatarRowStyles,
+    foodRowStyles,
+    schedulePageStyles,
+  ];
 
   // A keystroke changes none of the state that is drawn: the search bar keeps its own text and the
   // flags are applied to the rows already drawn, so typing never runs a render of the screen.
@@ -57,6 +63,7 @@ export class SchedulePage extends BasePage {
   private searchCount = 0;
 
   @query(".carousel") private carousel?: HTMLElement;
+  @query(".list") private list?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
 
   private readonly content = new AskUntilDelivered(
@@ -139,21 +146,8 @@ export class SchedulePage extends BasePage {
     this.showFlaggedRows();
   }
 
-  /** Shows or hides the list, its sections and its rows as the records' flags say. */
   private showFlaggedRows(): void {
-    const list = this.renderRoot.querySelector<HTMLElement>(".list");
-    if (list) setHidden(list, this.shownSessions === 0);
-    const sections = this.renderRoot.querySelectorAll<HTMLElement>(".list > section");
-    this.groups.forEach((group, groupIndex) => {
-      const section = sections[groupIndex];
-      if (!section) return;
-      setHidden(section, group.hide === true);
-      const rows = section.querySelectorAll<HTMLElement>("li");
-      group.sessions.forEach((item, itemIndex) => {
-        const row = rows[itemIndex];
-        if (row) setHidden(row, item.hide === true);
-      });
-    });
+    if (this.list) showFlaggedRows(this.list, this.groups, this.shownSessions !== 0);
   }
 
   override render() {
@@ -167,7 +161,7 @@ export class SchedulePage extends BasePage {
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${guard([this.groups], () => this.groups.map((group, index) => this.renderGroup(group, index)))}
+          ${guard([this.groups], () => foodSections(this.groups, (item) => this.handleOpen(item)))}
         </div>
       </main>
     `;
@@ -188,36 +182,6 @@ export class SchedulePage extends BasePage {
       </section>
     `;
   }
-
-  private renderGroup(group: SearchedItemGroup, groupIndex: number) {
-    return html`
-      <section>
-        <h2>${textOf(group, "time")}</h2>
-        <ul>
-          ${group.sessions.map(
-            (item, itemIndex) => html`
-              <li>
-                ${avatarRow({
-                  // Food ids are not unique across groups; places are.
-                  key: `${groupIndex}-${itemIndex}`,
-                  picture: foodPicture(item),
-                  pictureAlt: "Speaker profile pic",
-                  name: textOf(item, "name"),
-                  subtitle: textOf(item, "desp"),
-                  open: () => this.handleOpen(item),
-                })}
-              </li>
-            `,
-          )}
-        </ul>
-      </section>
-    `;
-  }
-}
-
-function setHidden(element: HTMLElement, hidden: boolean): void {
-  // Writing the same value again would still cost a style recalculation.
-  if (element.hidden !== hidden) element.hidden = hidden;
 }
 
 declare global {

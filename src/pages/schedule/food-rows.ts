@@ -1,0 +1,117 @@
+import { css } from "lit";
+import { textOf } from "../../providers/content-fields.js";
+import type { SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
+import { foodPicture } from "../../providers/find-food-item.js";
+
+// The Health list's sections and rows, built with the DOM directly. A search flips the `hidden` of
+// many rows at once, so a row is kept to its elements and its two texts: no whitespace text nodes
+// and no template markers for the browser to restyle. It wears the toolkit's avatar row look
+// (avatarRowStyles) and keeps its semantics: the name is a button whose hit area covers the row,
+// described by the subtitle.
+
+/**
+ * The list's look. A hidden section or row is folded (its content skipped, its box empty) rather
+ * than taken out of the layout, so showing it again does not rebuild its layout; skipped content
+ * is neither in the accessibility tree nor in the tab order. Rows and sections off screen are
+ * rendered all the same (no content-visibility: auto): Chromium takes content that skips its
+ * rendering into the accessibility tree only once it has been on screen, and a screen reader must be
+ * given every row.
+ */
+export const foodRowStyles = css`
+  .list[hidden],
+  .list > section[hidden] {
+    display: block;
+    content-visibility: hidden;
+    contain-intrinsic-size: 0 0;
+  }
+  .list li[hidden] {
+    content-visibility: hidden;
+    contain-intrinsic-size: 0 0;
+    min-height: 0;
+    padding-block: 0;
+    border-bottom-width: 0;
+  }
+`;
+
+/** The sections of `groups` in one fragment: each its heading and the rows of its food items. */
+export function foodSections(
+  groups: readonly SearchedItemGroup[],
+  open: (item: SearchedFoodItem) => void,
+): DocumentFragment {
+  const fragment = document.createDocumentFragment();
+  groups.forEach((group, groupIndex) => {
+    const rows = element("ul");
+    group.sessions.forEach((item, itemIndex) => {
+      // Food ids are not unique across groups; places are.
+      rows.append(foodRow(item, `row-${groupIndex}-${itemIndex}-subtitle`, () => open(item)));
+    });
+    const section = element("section");
+    section.append(element("h2", undefined, textOf(group, "time")), rows);
+    fragment.append(section);
+  });
+  return fragment;
+}
+
+function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): HTMLLIElement {
+  const avatar = element("img", "avatar");
+  const picture = foodPicture(item);
+  if (picture) avatar.src = picture;
+  avatar.alt = "Speaker profile pic";
+  avatar.loading = "lazy";
+  const button = element("button", undefined, textOf(item, "name"));
+  button.type = "button";
+  // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
+  button.tabIndex = -1;
+  button.setAttribute("aria-describedby", subtitleId);
+  button.addEventListener("click", open);
+  const name = element("div", "name");
+  name.append(button);
+  const subtitle = element("p", "subtitle", textOf(item, "desp"));
+  subtitle.id = subtitleId;
+  const text = element("div", "text");
+  text.append(name, subtitle);
+  const row = element("li", "avatar-row");
+  row.append(avatar, text);
+  return row;
+}
+
+/**
+ * Shows or hides the list drawn by `foodSections`, its sections and its rows, as the records'
+ * flags say; `list` holds the sections after any other children.
+ */
+export function showFlaggedRows(
+  list: HTMLElement,
+  groups: readonly SearchedItemGroup[],
+  shown: boolean,
+): void {
+  setHidden(list, !shown);
+  // The folded list itself keeps a box, and it is a Tab stop: inert takes it out of reach.
+  if (list.inert === shown) list.inert = !shown;
+  const sections = list.querySelectorAll<HTMLElement>(":scope > section");
+  groups.forEach((group, groupIndex) => {
+    const section = sections[groupIndex];
+    if (!section) return;
+    setHidden(section, group.hide === true);
+    const rows = section.querySelectorAll<HTMLElement>("li");
+    group.sessions.forEach((item, itemIndex) => {
+      const row = rows[itemIndex];
+      if (row) setHidden(row, item.hide === true);
+    });
+  });
+}
+
+function setHidden(element: HTMLElement, hidden: boolean): void {
+  // Writing the same value again would still cost a style recalculation.
+  if (element.hidden !== hidden) element.hidden = hidden;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className?: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const created = document.createElement(tag);
+  if (className) created.className = className;
+  if (text !== undefined) created.textContent = text;
+  return created;
+}
