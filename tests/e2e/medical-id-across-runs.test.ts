@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
   about,
+  BLOOD_TYPE_CHOICES,
   backupText,
   chooseFile,
   face,
@@ -100,18 +101,7 @@ test.describe("when the stored blood type is none of the nine choices", () => {
       await face(page, "EDIT").click();
       const bloodType = field(page, "Blood Type");
       await expect(bloodType).toHaveValue(urblood);
-      await expect(bloodType.locator("option")).toHaveText([
-        "Not Set",
-        "A+",
-        "A-",
-        "B+",
-        "B-",
-        "AB+",
-        "AB-",
-        "O+",
-        "O-",
-        urblood,
-      ]);
+      await expect(bloodType.locator("option")).toHaveText([...BLOOD_TYPE_CHOICES, urblood]);
       await expect(about(page).locator("vd-select")).toContainText(urblood);
       if (urblood === "AB Rh-null")
         await page.screenshot({ path: testInfo.outputPath("edit-extra-blood-type.png") });

@@ -8,6 +8,9 @@ import { MEDICAL_ID_KEYS, type MedicalIdKey } from "../../src/pages/about/medica
 export { MEDICAL_ID_KEYS, type MedicalIdKey };
 export type Record9 = Record<MedicalIdKey, string>;
 
+/** The blood type list's nine choices, in the order the form offers them. */
+export const BLOOD_TYPE_CHOICES = ["Not Set", "A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-"];
+
 export const about = (page: Page) => page.locator("about-page");
 export const face = (page: Page, name: "MY MEDICAL" | "EDIT") =>
   about(page).getByRole("radio", { name, exact: true });

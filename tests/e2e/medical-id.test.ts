@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, openTabs, tab, test } from "./fixtures.js";
 import {
   about,
+  BLOOD_TYPE_CHOICES,
   face,
   field,
   isSameRun,
@@ -117,17 +118,7 @@ test.describe("when the Medical ID is used for the first time", () => {
     const today = new Date().toISOString().slice(0, 10);
     await expect(dateInput(page)).toHaveValue(today);
     await expect(field(page, "Blood Type")).toHaveValue("Not Set");
-    await expect(field(page, "Blood Type").locator("option")).toHaveText([
-      "Not Set",
-      "A+",
-      "A-",
-      "B+",
-      "B-",
-      "AB+",
-      "AB-",
-      "O+",
-      "O-",
-    ]);
+    await expect(field(page, "Blood Type").locator("option")).toHaveText(BLOOD_TYPE_CHOICES);
     for (const [, label] of TEXT_FIELDS) await expect(field(page, label)).toHaveValue("");
     await expect(field(page, "My Name")).toHaveAttribute("placeholder", "Your Name");
     await expect(field(page, "Medications")).toHaveAttribute("placeholder", "Any Medication taken");
