@@ -3,8 +3,8 @@ import { defineConfig, loadEnv } from "vite";
 import { contentUrlProblem, resolveSettings } from "./src/build-settings.js";
 import { classicScript } from "./tools/vite-classic-script.js";
 import { contentPolicy } from "./tools/vite-content-policy.js";
+import { BOOT_SCRIPT, firstFrame } from "./tools/vite-first-frame.js";
 import { offlineApp } from "./tools/vite-offline.js";
-import { keepSourceOrder } from "./tools/vite-source-order.js";
 
 export default defineConfig(({ command, mode }) => {
   const settings = resolveSettings(loadEnv(mode, process.cwd(), "VITE_"));
@@ -19,7 +19,9 @@ export default defineConfig(({ command, mode }) => {
     ),
     plugins: [
       classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"),
-      keepSourceOrder(),
+      classicScript("src/first-frame/boot.ts", BOOT_SCRIPT),
+      // The frame first: the policy names the style blocks it brings.
+      firstFrame(),
       contentPolicy(settings.VITE_CONTENT_URL),
       offlineApp(),
     ],

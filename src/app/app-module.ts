@@ -1,3 +1,4 @@
+import { takeOverFirstFrame } from "../first-frame/takeover.js";
 import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
 import { capacitorDevice, deviceIdentity } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
@@ -23,7 +24,13 @@ export class AppModule {
     const device = capacitorDevice();
     installErrorHandler((line) => device.log(line));
     this.services = {
-      data: new ConferenceData(import.meta.env.VITE_CONTENT_URL),
+      // The index page's first frame may have requested the document already.
+      data: new ConferenceData(
+        import.meta.env.VITE_CONTENT_URL,
+        undefined,
+        undefined,
+        window.verdaliaFirstFrame?.document,
+      ),
       device,
       platform,
       menu: new MenuController(),
@@ -36,6 +43,7 @@ export class AppModule {
     this.app.addEventListener("vd-nav-change", () => root.querySelector(".start-failure")?.remove(), {
       once: true,
     });
+    takeOverFirstFrame(root, this.app, this.services.menu);
     root.append(this.app);
   }
 }

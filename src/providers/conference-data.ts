@@ -32,6 +32,8 @@ export class ConferenceData {
     private readonly contentUrl: string,
     private readonly get: HttpGet = (url, init) => fetch(url, init),
     private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
+    /** An answer to a request sent before the provider existed, taken as its own first request's. */
+    private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>,
   ) {}
 
   /** The whole content document. */
@@ -91,10 +93,25 @@ export class ConferenceData {
   }
 
   /**
+   * Requests the document once, keeping it when it arrives: the document, or undefined when the
+   * request failed. Later queries deliver the kept document at once.
+   */
+  async fetchOnce(): Promise<Unchecked<ContentDocument> | undefined> {
+    const document = await this.fetchDocument();
+    if (document) this.data = document;
+    return document;
+  }
+
+  /**
    * The parsed document, or undefined for any failure: no answer, a failure status, a stall, more
    * than the largest document, not a JSON object.
    */
   private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
+    const earlier = this.firstAnswer;
+    this.firstAnswer = undefined;
+    // Only a failed earlier request is sent again.
+    const handed = await earlier;
+    if (handed) return handed;
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());
     try {

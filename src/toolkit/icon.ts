@@ -1,5 +1,6 @@
-import { css, LitElement } from "lit";
+import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
+import { unsafeSVG } from "lit/directives/unsafe-svg.js";
 import {
   AArrowDown,
   AArrowUp,
@@ -11,7 +12,6 @@ import {
   ChevronDown,
   ClipboardList,
   Coffee,
-  createElement,
   Hammer,
   type IconNode,
   Menu,
@@ -41,6 +41,19 @@ const GLYPHS = {
 
 export type GlyphName = keyof typeof GLYPHS;
 
+/** A glyph's shapes as SVG markup: the icon set's own constants, so nothing in them is outside input. */
+const glyphMarkup = (glyph: IconNode): string =>
+  glyph
+    .map(([tag, attributes]) => {
+      const written = Object.entries(attributes).map(([name, value]) => ` ${name}="${String(value)}"`);
+      return `<${tag}${written.join("")}/>`;
+    })
+    .join("");
+
+const MARKUP = Object.fromEntries(
+  Object.entries(GLYPHS).map(([name, glyph]) => [name, glyphMarkup(glyph)]),
+) as Record<GlyphName, string>;
+
 /** A decorative icon by glyph name, sized by the font size and coloured by `color`. */
 @customElement("vd-icon")
 export class Icon extends LitElement {
@@ -61,7 +74,17 @@ export class Icon extends LitElement {
   @property() name: GlyphName = "menu";
 
   override render() {
-    return createElement(GLYPHS[this.name], { "aria-hidden": "true", "stroke-width": 2 });
+    // A template rather than a built element, so that a build-time render draws it as well.
+    return html`<svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+    >${unsafeSVG(MARKUP[this.name])}</svg>`;
   }
 }
 

@@ -1,9 +1,8 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { containsAcrossShadows, focusedElement, restoreFocus } from "./focus.js";
+import { SPLIT_MEDIA } from "./split-media.js";
 
-/** From this width the menu stands beside the content instead of over it. */
-export const SPLIT_MEDIA = "(min-width: 992px)";
 const EDGE_PX = 20;
 const OPEN_DRAG_PX = 40;
 

@@ -10,6 +10,7 @@ import { NavStack } from "./nav-stack.js";
 import type { ChildNav, PageRef, ScreenName } from "./page.js";
 import { movedIndex } from "./roving-focus.js";
 import type { TabsPlacement } from "./running-platform.js";
+import { titlesCut } from "./tab-titles.js";
 
 export interface TabConfig {
   title: string;
@@ -189,16 +190,7 @@ export class Tabs extends LitElement implements ChildNav {
 
   /** Shows the titles only while every one of them fits its tab whole. */
   private fitTitles(): void {
-    const tabs = this.renderRoot.querySelectorAll<HTMLElement>('[role="tab"]');
-    // Measured to the fraction of a pixel: rounded widths take a title a fraction too long as fitting.
-    const cut = [...tabs].some((tab) => {
-      const title = tab.querySelector("span");
-      if (!title) return false;
-      const text = document.createRange();
-      text.selectNodeContents(title);
-      return text.getBoundingClientRect().width > tab.getBoundingClientRect().width;
-    });
-    this.toggleAttribute("icons-only", cut);
+    this.toggleAttribute("icons-only", titlesCut(this.renderRoot.querySelectorAll('[role="tab"]')));
   }
 
   private readonly handleNavChange = (): void => {

@@ -2,7 +2,7 @@ import { css, html, LitElement, unsafeCSS } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { emit } from "./events.js";
 import "./icon.js";
-import { SPLIT_MEDIA } from "./split-menu.js";
+import { SPLIT_MEDIA } from "./split-media.js";
 
 /**
  * A screen's title bar in the theme colour "ios", without a bottom border: a menu button or a back

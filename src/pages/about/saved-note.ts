@@ -23,6 +23,15 @@ export function leaveSavedNote(storage: () => Storage = sessionStore): void {
   }
 }
 
+/** Whether the run before this one saved the record, leaving the note for the app to take. */
+export function hasSavedNote(storage: () => Storage = sessionStore): boolean {
+  try {
+    return storage().getItem(SAVED_NOTE_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the run before this one saved the record; the note is taken, so it counts once. */
 export function takeSavedNote(storage: () => Storage = sessionStore): boolean {
   try {

@@ -1,4 +1,3 @@
-import { css } from "lit";
 import { textOf } from "../../providers/content-fields.js";
 import type { SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
@@ -6,32 +5,9 @@ import { foodPicture } from "../../providers/find-food-item.js";
 // The Health list's sections and rows, built with the DOM directly. A search flips the `hidden` of
 // many rows at once, so a row is kept to its elements and its two texts: no whitespace text nodes
 // and no template markers for the browser to restyle. It wears the toolkit's avatar row look
-// (avatarRowStyles) and keeps its semantics: the name is a button whose hit area covers the row,
-// described by the subtitle.
-
-/**
- * The list's look. A hidden section or row is folded (its content skipped, its box empty) rather
- * than taken out of the layout, so showing it again does not rebuild its layout; skipped content
- * is neither in the accessibility tree nor in the tab order. Rows and sections off screen are
- * rendered all the same (no content-visibility: auto): Chromium takes content that skips its
- * rendering into the accessibility tree only once it has been on screen, and a screen reader must be
- * given every row.
- */
-export const foodRowStyles = css`
-  .list[hidden],
-  .list > section[hidden] {
-    display: block;
-    content-visibility: hidden;
-    contain-intrinsic-size: 0 0;
-  }
-  .list li[hidden] {
-    content-visibility: hidden;
-    contain-intrinsic-size: 0 0;
-    min-height: 0;
-    padding-block: 0;
-    border-bottom-width: 0;
-  }
-`;
+// (avatarRowStyles) and the list's own (foodRowStyles), and keeps its semantics: the name is a
+// button whose hit area covers the row, described by the subtitle. The index page's first frame
+// builds its list with these too.
 
 /** The sections of `groups` in one fragment: each its heading and the rows of its food items. */
 export function foodSections(

@@ -72,3 +72,27 @@ export const schedulePageStyles = css`
     outline-offset: 2px;
   }
 `;
+
+/**
+ * The list's look. A hidden section or row is folded (its content skipped, its box empty) rather
+ * than taken out of the layout, so showing it again does not rebuild its layout; skipped content
+ * is neither in the accessibility tree nor in the tab order. Rows and sections off screen are
+ * rendered all the same (no content-visibility: auto): Chromium takes content that skips its
+ * rendering into the accessibility tree only once it has been on screen, and a screen reader must be
+ * given every row.
+ */
+export const foodRowStyles = css`
+  .list[hidden],
+  .list > section[hidden] {
+    display: block;
+    content-visibility: hidden;
+    contain-intrinsic-size: 0 0;
+  }
+  .list li[hidden] {
+    content-visibility: hidden;
+    contain-intrinsic-size: 0 0;
+    min-height: 0;
+    padding-block: 0;
+    border-bottom-width: 0;
+  }
+`;

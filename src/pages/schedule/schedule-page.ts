@@ -1,5 +1,5 @@
 import { consume } from "@lit/context";
-import { html, unsafeCSS } from "lit";
+import { html, nothing, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
@@ -15,11 +15,13 @@ import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
+import type { FirstFrameHandoff } from "../../first-frame/handoff.js";
+import { emit } from "../../toolkit/events.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
-import { foodRowStyles, foodSections, showFlaggedRows } from "./food-rows.js";
+import { foodSections, showFlaggedRows } from "./food-rows.js";
 import { foodSuggestions } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
-import { schedulePageStyles } from "./schedule-page.styles.js";
+import { foodRowStyles, schedulePageStyles } from "./schedule-page.styles.js";
 
 // Drawn once: the carousel rearranges its own slides while it plays.
 const CAROUSEL_SLIDES = [1, 2, 3, 4, 5].map(
@@ -62,7 +64,10 @@ export class SchedulePage extends BasePage {
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
 
+  private listDrawn = false;
+
   @query(".carousel") private carousel?: HTMLElement;
+  @query("main") private main?: HTMLElement;
   @query(".list") private list?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
 
@@ -144,6 +149,27 @@ export class SchedulePage extends BasePage {
 
   override updated(): void {
     this.showFlaggedRows();
+    if (!this.listDrawn && this.groups.length > 0) {
+      this.listDrawn = true;
+      emit(this, "vd-list-drawn", undefined);
+    }
+  }
+
+  /** Carries on from the index page's first frame: the search typed and the scroll made there. */
+  carryOn({ searchText, scrollTop }: FirstFrameHandoff): void {
+    if (searchText) this.searchbar?.replaceText(searchText, { focus: false });
+    if (this.main) this.main.scrollTop = scrollTop;
+  }
+
+  /** Moves focus into the search field. */
+  focusSearch(): void {
+    this.searchbar?.focus();
+  }
+
+  /** Opens the food item of the row at `item` in the list's section at `group`, as a tap on it does. */
+  openRow(group: number, item: number): void {
+    const section = this.list?.querySelectorAll(":scope > section")[group];
+    section?.querySelectorAll("li")[item]?.querySelector("button")?.click();
   }
 
   private showFlaggedRows(): void {
@@ -161,7 +187,11 @@ export class SchedulePage extends BasePage {
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${guard([this.groups], () => foodSections(this.groups, (item) => this.handleOpen(item)))}
+          ${
+            this.groups.length > 0
+              ? guard([this.groups], () => foodSections(this.groups, (item) => this.handleOpen(item)))
+              : nothing
+          }
         </div>
       </main>
     `;

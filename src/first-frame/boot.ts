@@ -1,0 +1,187 @@
+// Runs at the end of the index page's body as a classic script, before any of the app's code. On a
+// later run in a browser it shows the first frame the build drew into the page (the shell and the
+// Health tab), fills its list from the content document and searches it, and only once the list is
+// painted starts the app, which takes over from the frame. Otherwise it starts the app at once. It
+// exports nothing, so its build leaves nothing on the page that could run it again.
+
+import { isTutorialFlagSet } from "../app/start-up.js";
+import { applyTextSize, parseTextSize, TEXT_SIZE_KEY, TEXT_SIZES } from "../app/text-size.js";
+import { hasSavedNote } from "../pages/about/saved-note.js";
+import { foodSections, showFlaggedRows } from "../pages/schedule/food-rows.js";
+import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
+import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
+import { ConferenceData } from "../providers/conference-data.js";
+import { placementFor, platformsOf } from "../toolkit/running-platform.js";
+import { SPLIT_MEDIA } from "../toolkit/split-media.js";
+import { titlesCut } from "../toolkit/tab-titles.js";
+import { APP_CODE_ID, type AppCode, FIRST_FRAME_CLASS, type FirstFrameHandoff, frameTag } from "./handoff.js";
+
+/** How long the app waits for the frame's list at most before it starts all the same. */
+const APP_WAIT_MS = 1500;
+
+let appStarted = false;
+
+const frame = document.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`);
+const parts = frame && framePartsOf(frame);
+
+if (parts && frameWanted()) {
+  showFrame(parts);
+} else {
+  frame?.remove();
+  startApp();
+}
+
+/** The frame's parts the boot script works on, each inside the shadow roots the build drew. */
+function framePartsOf(root: HTMLElement) {
+  const inside = (host: Element | null | undefined, tag: string) =>
+    host?.shadowRoot?.querySelector(frameTag(tag)) ?? undefined;
+  const app = root.querySelector(frameTag("conference-app"));
+  const splitMenu = app?.shadowRoot?.querySelector(frameTag("vd-split-menu"));
+  const tabs = inside(app?.shadowRoot?.querySelector(frameTag("tabs-page")), "vd-tabs");
+  const health = inside(tabs, "schedule-page")?.shadowRoot;
+  const list = health?.querySelector<HTMLElement>(".list");
+  const content = health?.querySelector<HTMLElement>(".content");
+  const search = inside(health?.host, "vd-searchbar")?.shadowRoot?.querySelector("input");
+  const menuButton = inside(health?.host, "vd-title-bar")?.shadowRoot?.querySelector(".menu-button");
+  const textSize = app?.shadowRoot?.querySelector(".text-size");
+  if (!splitMenu || !tabs?.shadowRoot || !list || !content || !search || !menuButton || !textSize) return;
+  return { root, splitMenu, tabs, tabBar: tabs.shadowRoot, list, content, search, menuButton, textSize };
+}
+
+type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
+
+/**
+ * The frame is the Health tab on a later run in a browser, where the settings lie in the page's
+ * storage. A first run opens on the tutorial, the run after a Medical ID save on that tab, and inside
+ * the phone apps the splash screen covers the start: those start the app alone, as before.
+ */
+function frameWanted(): boolean {
+  if (isNativeShell()) return false;
+  try {
+    return isTutorialFlagSet(webSetting(TUTORIAL_FLAG)) && !hasSavedNote();
+  } catch {
+    // Storage that cannot be read: the app finds out what to show.
+    return false;
+  }
+}
+
+/** Capacitor's own test: its native bridge is on the page before the first script runs. */
+function isNativeShell(): boolean {
+  const bridged = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return bridged.androidBridge !== undefined || bridged.webkit?.messageHandlers?.bridge !== undefined;
+}
+
+/** A setting as the browser's settings store keeps it. */
+function webSetting(key: string): string | null {
+  return localStorage.getItem(`CapacitorStorage.${key}`);
+}
+
+function showFrame(parts: FrameParts): void {
+  const handoff: FirstFrameHandoff = { searchText: "", searchFocused: false, scrollTop: 0 };
+  window.verdaliaFirstFrame = handoff;
+  fitToScreen(parts);
+  parts.root.hidden = false;
+  fitTitles(parts);
+  listenForHandoff(parts, handoff);
+
+  const data = new ConferenceData(import.meta.env.VITE_CONTENT_URL);
+  const search = () =>
+    data.getTimeline(0, handoff.searchText).receive((day) => {
+      showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
+    });
+  handoff.document = data.fetchOnce();
+  void handoff.document.then((document) => {
+    // No document, no list: the app tells what went wrong, and its own request tries again.
+    if (!document) return startApp();
+    data.getTimeline(0).receive((day) => parts.list.append(foodSections(day.groups, () => undefined)));
+    search();
+    parts.search.addEventListener("input", search);
+    afterPaint(startApp);
+  });
+  // A document slow to come must not hold up the app as well, which shows what it knows meanwhile.
+  setTimeout(startApp, APP_WAIT_MS);
+}
+
+/** What the app sets from the running platform and the reader's settings, set alike in the frame. */
+function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
+  const size = parseTextSize(webSetting(TEXT_SIZE_KEY)) ?? 100;
+  applyTextSize(size);
+  const value = textSize.querySelector(".value");
+  if (value) value.textContent = `${size}%`;
+  const [smaller, larger] = textSize.querySelectorAll("button");
+  smaller?.setAttribute("aria-disabled", String(size === TEXT_SIZES[0]));
+  larger?.setAttribute("aria-disabled", String(size === TEXT_SIZES[TEXT_SIZES.length - 1]));
+
+  const identity = {
+    nativePlatform: "web",
+    userAgent: navigator.userAgent,
+    maxTouchPoints: navigator.maxTouchPoints,
+  };
+  tabs.setAttribute("placement", placementFor(tabsPlacement, platformsOf(identity)));
+  const split = matchMedia(SPLIT_MEDIA);
+  splitMenu.toggleAttribute("split", split.matches);
+  split.addEventListener("change", () => splitMenu.toggleAttribute("split", split.matches));
+}
+
+function fitTitles({ tabs, tabBar }: FrameParts): void {
+  tabs.toggleAttribute("icons-only", titlesCut(tabBar.querySelectorAll('[role="tab"]')));
+}
+
+/** Keeps what the reader does in the frame, for the app to carry on from. */
+function listenForHandoff(parts: FrameParts, handoff: FirstFrameHandoff): void {
+  parts.search.addEventListener("input", () => {
+    handoff.searchText = parts.search.value;
+  });
+  parts.search.addEventListener("focus", () => {
+    handoff.searchFocused = true;
+  });
+  parts.search.addEventListener("blur", () => {
+    handoff.searchFocused = false;
+  });
+  parts.content.addEventListener("scroll", () => {
+    handoff.scrollTop = parts.content.scrollTop;
+  });
+  parts.root.addEventListener("click", (event) => {
+    const control = event.composedPath()[0];
+    if (!(control instanceof Element)) return;
+    if (parts.menuButton.contains(control)) {
+      handoff.tap = { kind: "menu" };
+      return;
+    }
+    const tabButton = control.closest('[role="tab"]');
+    const tabButtons = [...parts.tabBar.querySelectorAll('[role="tab"]')];
+    if (tabButton) {
+      handoff.tap = { kind: "tab", index: tabButtons.indexOf(tabButton) };
+      return;
+    }
+    const row = control.closest("li");
+    const section = row?.closest("section");
+    if (row && section && parts.list.contains(section)) {
+      const sections = [...parts.list.querySelectorAll(":scope > section")];
+      const rows = [...section.querySelectorAll("li")];
+      handoff.tap = { kind: "row", group: sections.indexOf(section), item: rows.indexOf(row) };
+    }
+  });
+}
+
+/** Runs `then` once the frame now being drawn is on screen. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then));
+}
+
+/** Starts the app's code, its imports fetched alongside its entry rather than one after another. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const listed = document.getElementById(APP_CODE_ID)?.textContent;
+  if (!listed) return;
+  const code = JSON.parse(listed) as AppCode;
+  for (const href of code.preload) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.href = href;
+    document.head.append(link);
+  }
+  // A failed download leaves the page's notice for an app that did not start, with nothing over it.
+  import(/* @vite-ignore */ code.entry).catch(() => frame?.remove());
+}
