@@ -29,10 +29,12 @@ export function takeOverFirstFrame(root: Element, app: ConferenceApp, menu: Menu
     taken = true;
     health?.carryOn(handoff);
     await picturesInView(health);
+    // Taken first: the field loses its focus as the frame goes.
+    const { searchFocused } = handoff;
     frame.remove();
     app.inert = false;
     app.style.visibility = "";
-    if (handoff.searchFocused) health?.focusSearch();
+    if (searchFocused) health?.focusSearch();
     carryOutTap(handoff, app, menu, health);
   };
   app.addEventListener("vd-list-drawn", (event) => void takeOver(event.composedPath()[0] as SchedulePage), {

@@ -349,6 +349,33 @@ describe("fetching and caching", () => {
   });
 });
 
+describe("an answer to a request sent before the provider existed", () => {
+  it("is taken as the first request's answer, so the document is fetched only once", async () => {
+    const { get } = pendingFetch();
+    const earlier = new ConferenceData(URL, async () => jsonResponse(fixture())).fetchOnce();
+    const data = new ConferenceData(URL, get, undefined, earlier);
+    const first = receive(data.getTimeline(0));
+    await settle();
+    expect(first).toHaveLength(1);
+    expect(get).not.toHaveBeenCalled();
+    receive(data.getSpeakers());
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it("that failed leaves the first request to fetch the document itself", async () => {
+    const { get, answer } = pendingFetch();
+    const earlier = new ConferenceData(URL, async () => jsonResponse("Not found", 404)).fetchOnce();
+    expect(await earlier).toBeUndefined();
+    const data = new ConferenceData(URL, get, undefined, earlier);
+    const first = receive(data.load());
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
+    answer(0, jsonResponse(fixture()));
+    await settle();
+    expect(first).toHaveLength(1);
+  });
+});
+
 /** A body the test writes chunk by chunk, as a host sends it; it ends only when the test ends it. */
 function streamedResponse(headers: HeadersInit = {}) {
   let controller!: ReadableStreamDefaultController<Uint8Array>;

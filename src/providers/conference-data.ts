@@ -110,7 +110,7 @@ export class ConferenceData {
     const earlier = this.firstAnswer;
     this.firstAnswer = undefined;
     // Only a failed earlier request is sent again.
-    const handed = await earlier;
+    const handed = earlier && (await earlier);
     if (handed) return handed;
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());

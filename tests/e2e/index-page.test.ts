@@ -4,7 +4,7 @@ import { DESKTOP, expect, openTabs, tab, test } from "./fixtures.js";
 const AD_SCRIPT = "js/ad-startup.js";
 
 test.describe("when the built index page is served", () => {
-  test("it runs the ad start-up script first in the head, then loads the style sheet, and the app code in the body after the root element", async ({
+  test("it runs the ad start-up script first in the head, then loads the style sheet, and starts the app code from the body after the root element", async ({
     page,
     request,
   }) => {
@@ -19,6 +19,7 @@ test.describe("when the built index page is served", () => {
           if (element.localName === "link") return `${where}: style sheet`;
           if (!(element instanceof HTMLScriptElement)) return `${where}: ${element.localName}`;
           if (element.type === "module") return `${where}: module script`;
+          if (element.type === "application/json") return `${where}: data #${element.id}`;
           const waits = element.async || element.defer ? " (not at once)" : "";
           return `${where}: classic script ${element.getAttribute("src")}${waits}`;
         });
@@ -29,7 +30,9 @@ test.describe("when the built index page is served", () => {
       `head: classic script ${AD_SCRIPT}`,
       "head: style sheet",
       "body: app-root",
-      "body: module script",
+      // The boot script shows the first frame and then starts the module the data names.
+      "body: data #app-code",
+      "body: classic script js/first-frame.js",
     ]);
   });
 

@@ -24,7 +24,8 @@ declare global {
 const ROW = "li img";
 
 // Every shadow root as it is made, so that each frame's look for the rows is a few selector
-// queries rather than a walk of the whole tree, which would slow the page it measures.
+// queries rather than a walk of the whole tree, which would slow the page it measures. Those the
+// page's markup declares are found once it is parsed.
 const shadowRoots: ShadowRoot[] = [];
 const attachShadow = Element.prototype.attachShadow;
 Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
@@ -32,6 +33,15 @@ Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) 
   shadowRoots.push(root);
   return root;
 };
+
+function declaredShadowRoots(root: Document | ShadowRoot): ShadowRoot[] {
+  return [...root.querySelectorAll("*")].flatMap((element) =>
+    element.shadowRoot ? [element.shadowRoot, ...declaredShadowRoots(element.shadowRoot)] : [],
+  );
+}
+document.addEventListener("DOMContentLoaded", () => {
+  for (const root of declaredShadowRoots(document)) if (!shadowRoots.includes(root)) shadowRoots.push(root);
+});
 
 function countRows(): number {
   return (

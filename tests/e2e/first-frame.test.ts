@@ -1,0 +1,158 @@
+import { writeFile } from "node:fs/promises";
+import type { Page, Route, TestInfo } from "@playwright/test";
+import sharp from "sharp";
+import { chooseTextSize, contentUrl, expect, openTabs, test, tutorial } from "./fixtures.js";
+
+// The built index page holds a first frame of the Health tab: on a later run it is on screen, its
+// list filled and searchable, before any of the app's code has run, and the app takes its place
+// without a difference a reader could see, carrying on from what was done in the frame.
+
+const frame = (page: Page) => page.locator(".first-frame");
+const ROWS = 143;
+
+/** Holds back every request for the app's code until `release` is called. */
+async function holdAppCode(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+  return async () => {
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+/** The whole window, the carousel left out: it turns its slides on a timer of its own. */
+const screenshot = (page: Page) => page.screenshot({ mask: [page.locator(".carousel")], caret: "hide" });
+
+/**
+ * The two pictures look the same: no pixel differs by more than the rounding of a picture scaled
+ * anew (a few steps of 255). Both are attached to the report where they differ.
+ */
+async function expectSamePicture(before: Buffer, after: Buffer, testInfo: TestInfo): Promise<void> {
+  const [frame, app] = await Promise.all([before, after].map((png) => sharp(png).raw().toBuffer()));
+  const largest = frame?.reduce(
+    (most, value, index) => Math.max(most, Math.abs(value - (app?.[index] ?? 0))),
+    0,
+  );
+  if (largest !== 0) {
+    for (const [name, body] of [
+      ["frame", before],
+      ["app", after],
+    ] as const) {
+      const path = testInfo.outputPath(`${name}.png`);
+      await writeFile(path, body);
+      await testInfo.attach(name, { path, contentType: "image/png" });
+    }
+  }
+  expect(app?.length, "the two pictures' sizes").toBe(frame?.length);
+  expect(largest, "the largest difference of a pixel's colour").toBeLessThanOrEqual(8);
+}
+
+test.describe("on a later run", () => {
+  test("the frame shows the shell and every food row before the app's code runs, and the app takes over with the same picture", async ({
+    page,
+  }, testInfo) => {
+    const release = await holdAppCode(page);
+    await openTabs(page);
+    await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
+    await expect(page.locator("conference-app")).toHaveCount(0);
+    await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
+    // The pictures in view have arrived, as they have by the time the app takes over.
+    const list = frame(page).locator("main");
+    await expect
+      .poll(() =>
+        list.evaluate((scroller) => {
+          const end = scroller.getBoundingClientRect().bottom;
+          return [...scroller.querySelectorAll("img")]
+            .filter((picture) => picture.getBoundingClientRect().top < end && !picture.complete)
+            .map((picture) => picture.src);
+        }),
+      )
+      .toEqual([]);
+    const before = await screenshot(page);
+
+    await release();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
+    await expectSamePicture(before, await screenshot(page), testInfo);
+  });
+
+  test("the frame is drawn at the reader's text size, the tab titles giving way to icons where they do not fit", async ({
+    page,
+  }, testInfo) => {
+    await chooseTextSize(page, 150);
+    const release = await holdAppCode(page);
+    await openTabs(page);
+    await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
+    expect(await page.evaluate(() => document.documentElement.style.fontSize)).toBe("150%");
+    const before = await screenshot(page);
+    await release();
+    await expect(frame(page)).toHaveCount(0);
+    await expectSamePicture(before, await screenshot(page), testInfo);
+  });
+
+  test("a search typed in the frame narrows its list, and the app carries on with it", async ({ page }) => {
+    const release = await holdAppCode(page);
+    await openTabs(page);
+    const frameSearch = frame(page).getByRole("searchbox", { name: "Search" });
+    await frameSearch.fill("apple");
+    await expect(frame(page).locator(".list li:not([hidden]) button")).toHaveText([
+      "Apple",
+      "Custard apple",
+      "Pineapple",
+    ]);
+
+    await release();
+    await expect(frame(page)).toHaveCount(0);
+    const search = page.locator("schedule-page").getByRole("searchbox", { name: "Search" });
+    await expect(search).toHaveValue("apple");
+    await expect(search).toBeFocused();
+    await expect(page.locator("schedule-page li:not([hidden]) button")).toHaveText([
+      "Apple",
+      "Custard apple",
+      "Pineapple",
+    ]);
+  });
+
+  test("a food tapped in the frame opens once the app has taken over", async ({ page }) => {
+    const release = await holdAppCode(page);
+    await openTabs(page);
+    await frame(page).getByRole("button", { name: "Artichoke", exact: true }).click();
+    await release();
+    await expect(
+      page.locator("session-detail-page").getByRole("heading", { name: "Artichoke", level: 1 }),
+    ).toBeVisible();
+  });
+
+  test("the content document is requested once, by the frame, and the app takes that answer", async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url() === contentUrl(page)) requests.push(request.url());
+    });
+    await openTabs(page);
+    await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
+    await expect(frame(page)).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
+    expect(requests).toHaveLength(1);
+  });
+
+  test("when the app's code cannot be downloaded, the frame gives way to the notice that says so", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+    await openTabs(page);
+    await expect(frame(page)).toHaveCount(0);
+    // The notice comes after its delay, as on any start whose code does not arrive.
+    await expect(page.getByRole("alert")).toContainText("Verdalia could not start", { timeout: 10_000 });
+  });
+});
+
+test("a first run opens on the tutorial, with no frame of the Health tab ever shown", async ({ page }) => {
+  const release = await holdAppCode(page);
+  await page.goto("/");
+  await expect(frame(page)).toHaveCount(0);
+  await release();
+  await expect(tutorial(page)).toBeVisible();
+});
