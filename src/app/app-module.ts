@@ -43,7 +43,7 @@ export class AppModule {
     this.app.addEventListener("vd-nav-change", () => root.querySelector(".start-failure")?.remove(), {
       once: true,
     });
-    takeOverFirstFrame(root, this.app, this.services.menu);
+    takeOverFirstFrame(root, this.app);
     root.append(this.app);
   }
 }

@@ -14,6 +14,7 @@ import { ConferenceData } from "../providers/conference-data.js";
 import { placementFor, platformsOf } from "../toolkit/running-platform.js";
 import { SPLIT_MEDIA } from "../toolkit/split-media.js";
 import { titlesCut } from "../toolkit/tab-titles.js";
+import { controlsIn } from "./controls.js";
 import { APP_CODE_ID, type AppCode, FIRST_FRAME_CLASS, type FirstFrameHandoff, frameTag } from "./handoff.js";
 
 /** How long the app waits for the frame's list at most before it starts all the same. */
@@ -35,17 +36,16 @@ if (parts && frameWanted()) {
 function framePartsOf(root: HTMLElement) {
   const inside = (host: Element | null | undefined, tag: string) =>
     host?.shadowRoot?.querySelector(frameTag(tag)) ?? undefined;
-  const app = root.querySelector(frameTag("conference-app"));
+  const app = root.querySelector<HTMLElement>(frameTag("conference-app"));
   const splitMenu = app?.shadowRoot?.querySelector(frameTag("vd-split-menu"));
   const tabs = inside(app?.shadowRoot?.querySelector(frameTag("tabs-page")), "vd-tabs");
   const health = inside(tabs, "schedule-page")?.shadowRoot;
   const list = health?.querySelector<HTMLElement>(".list");
   const content = health?.querySelector<HTMLElement>(".content");
   const search = inside(health?.host, "vd-searchbar")?.shadowRoot?.querySelector("input");
-  const menuButton = inside(health?.host, "vd-title-bar")?.shadowRoot?.querySelector(".menu-button");
   const textSize = app?.shadowRoot?.querySelector(".text-size");
-  if (!splitMenu || !tabs?.shadowRoot || !list || !content || !search || !menuButton || !textSize) return;
-  return { root, splitMenu, tabs, tabBar: tabs.shadowRoot, list, content, search, menuButton, textSize };
+  if (!app || !splitMenu || !tabs?.shadowRoot || !list || !content || !search || !textSize) return;
+  return { root, app, splitMenu, tabs, tabBar: tabs.shadowRoot, list, content, search, textSize };
 }
 
 type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
@@ -77,7 +77,7 @@ function webSetting(key: string): string | null {
 }
 
 function showFrame(parts: FrameParts): void {
-  const handoff: FirstFrameHandoff = { searchText: "", searchFocused: false, scrollTop: 0 };
+  const handoff: FirstFrameHandoff = { searchText: "", scrollTop: 0, actions: [] };
   window.verdaliaFirstFrame = handoff;
   fitToScreen(parts);
   parts.root.hidden = false;
@@ -129,38 +129,36 @@ function fitTitles({ tabs, tabBar }: FrameParts): void {
 
 /** Keeps what the reader does in the frame, for the app to carry on from. */
 function listenForHandoff(parts: FrameParts, handoff: FirstFrameHandoff): void {
+  const app = parts.app;
+  // The control an event went to, found on its way up through the shadow roots; counted anew each
+  // time, as the list's rows come after the frame is shown.
+  const controlOf = (event: Event) => {
+    const controls = controlsIn(app);
+    const control = event.composedPath().find((target) => controls.includes(target as HTMLElement));
+    return control ? controls.indexOf(control as HTMLElement) : -1;
+  };
+  app.addEventListener("click", (event) => {
+    const control = controlOf(event);
+    if (control >= 0) handoff.actions.push({ kind: "click", control });
+  });
+  app.addEventListener("keydown", (event) => {
+    const control = controlOf(event);
+    // What is typed into the search field is carried over as its text.
+    if (control < 0 || event.composedPath()[0] === parts.search) return;
+    handoff.actions.push({ kind: "key", control, key: event.key, shiftKey: event.shiftKey });
+  });
+  app.addEventListener("focusin", (event) => {
+    const control = controlOf(event);
+    handoff.focused = control >= 0 ? control : undefined;
+  });
+  app.addEventListener("focusout", () => {
+    handoff.focused = undefined;
+  });
   parts.search.addEventListener("input", () => {
     handoff.searchText = parts.search.value;
   });
-  parts.search.addEventListener("focus", () => {
-    handoff.searchFocused = true;
-  });
-  parts.search.addEventListener("blur", () => {
-    handoff.searchFocused = false;
-  });
   parts.content.addEventListener("scroll", () => {
     handoff.scrollTop = parts.content.scrollTop;
-  });
-  parts.root.addEventListener("click", (event) => {
-    const control = event.composedPath()[0];
-    if (!(control instanceof Element)) return;
-    if (parts.menuButton.contains(control)) {
-      handoff.tap = { kind: "menu" };
-      return;
-    }
-    const tabButton = control.closest('[role="tab"]');
-    const tabButtons = [...parts.tabBar.querySelectorAll('[role="tab"]')];
-    if (tabButton) {
-      handoff.tap = { kind: "tab", index: tabButtons.indexOf(tabButton) };
-      return;
-    }
-    const row = control.closest("li");
-    const section = row?.closest("section");
-    if (row && section && parts.list.contains(section)) {
-      const sections = [...parts.list.querySelectorAll(":scope > section")];
-      const rows = [...section.querySelectorAll("li")];
-      handoff.tap = { kind: "row", group: sections.indexOf(section), item: rows.indexOf(row) };
-    }
   });
 }
 

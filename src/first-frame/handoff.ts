@@ -10,23 +10,25 @@ export const FIRST_FRAME_CLASS = "first-frame";
 /** The name a custom element of the app bears in the frame: one no code defines, so it stays as drawn. */
 export const frameTag = (tag: string): string => `${tag}-frame`;
 
-/** What was done in the frame before the app took over, for the app to carry on with. */
-export type FrameTap =
-  | { readonly kind: "menu" }
-  | { readonly kind: "tab"; readonly index: number }
-  | { readonly kind: "row"; readonly group: number; readonly item: number };
+/**
+ * What the reader did to a control of the frame, the control given by its place among the frame's
+ * controls (see controls.ts): a click, or a key pressed on it.
+ */
+export type FrameAction =
+  | { readonly kind: "click"; readonly control: number }
+  | { readonly kind: "key"; readonly control: number; readonly key: string; readonly shiftKey: boolean };
 
 export interface FirstFrameHandoff {
   /** The frame's request for the content document: the document, or undefined when it failed. */
   document?: Promise<Unchecked<ContentDocument> | undefined>;
   /** The search text typed into the frame. */
   searchText: string;
-  /** Whether the frame's search field had focus. */
-  searchFocused: boolean;
-  /** The last control tapped in the frame. */
-  tap?: FrameTap;
   /** How far the frame's list was scrolled. */
   scrollTop: number;
+  /** The control that had focus in the frame, by its place. */
+  focused?: number;
+  /** What was done in the frame, in order, for the app to do again. */
+  readonly actions: FrameAction[];
 }
 
 declare global {

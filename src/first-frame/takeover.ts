@@ -1,21 +1,23 @@
 import type { ConferenceApp } from "../app/conference-app.js";
 import { screens } from "../app/screens.js";
 import type { SchedulePage } from "../pages/schedule/schedule-page.js";
-import type { MenuController } from "../toolkit/menu-controller.js";
-import { FIRST_FRAME_CLASS, type FirstFrameHandoff } from "./handoff.js";
+import { controlsIn } from "./controls.js";
+import { FIRST_FRAME_CLASS, type FrameAction } from "./handoff.js";
 
-/** How long the app's first screen may take to draw its list before the frame gives way regardless. */
-const LIST_WAIT_MS = 1000;
+/** How long the app may take to draw its Health list before the frame gives way regardless. */
+const LIST_WAIT_MS = 3000;
 /** How long the pictures in view may take to decode before the frame gives way regardless. */
 const PICTURE_WAIT_MS = 300;
 
 /**
  * Builds the app beneath the index page's first frame, unseen and out of reach, and swaps the two in
- * one frame once the app's Health list is drawn, its pictures in view decoded, and the search and
- * scroll made in the frame carried over; a tap made in the frame is then done in the app. Where the
- * app opens on another screen, or its list does not come, the frame gives way as soon as that is known.
+ * one task once the app's Health list is drawn and its pictures in view decoded: the search and the
+ * scroll made in the frame are carried over, focus goes to the control that had it in the frame,
+ * and what was clicked or pressed there is done again. Where the app opens on another screen, the
+ * frame gives way as soon as that is known; where its list does not come (its code or the content
+ * did not arrive), after a while.
  */
-export function takeOverFirstFrame(root: Element, app: ConferenceApp, menu: MenuController): void {
+export function takeOverFirstFrame(root: Element, app: ConferenceApp): void {
   const frame = root.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`);
   const handoff = window.verdaliaFirstFrame;
   window.verdaliaFirstFrame = undefined;
@@ -24,45 +26,56 @@ export function takeOverFirstFrame(root: Element, app: ConferenceApp, menu: Menu
   app.style.visibility = "hidden";
 
   let taken = false;
-  const takeOver = async (health?: SchedulePage) => {
+  const takeOver = async () => {
     if (taken) return;
     taken = true;
-    health?.carryOn(handoff);
+    const health = healthScreen(app);
     await picturesInView(health);
-    // Taken first: the field loses its focus as the frame goes.
-    const { searchFocused } = handoff;
+    // Taken before the search is carried over, which may add a control of its own, and before the
+    // frame goes, which takes its focus with it.
+    const controls = controlsIn(app);
+    const { focused } = handoff;
+    health?.carryOn(handoff);
     frame.remove();
     app.inert = false;
     app.style.visibility = "";
-    if (searchFocused) health?.focusSearch();
-    carryOutTap(handoff, app, menu, health);
+    if (focused !== undefined) controls[focused]?.focus();
+    for (const action of handoff.actions) doAgain(action, controls);
   };
-  app.addEventListener("vd-list-drawn", (event) => void takeOver(event.composedPath()[0] as SchedulePage), {
-    once: true,
-  });
+  app.addEventListener("vd-list-drawn", () => void takeOver(), { once: true });
   app.addEventListener(
     "vd-nav-change",
     () => {
-      if (app.nav.getActive()?.page !== screens.TabsPage) void takeOver();
-      else setTimeout(() => void takeOver(), LIST_WAIT_MS);
+      if (app.nav?.getActive()?.page !== screens.TabsPage) void takeOver();
     },
     { once: true },
   );
+  setTimeout(() => void takeOver(), LIST_WAIT_MS);
 }
 
-function carryOutTap(
-  { tap }: FirstFrameHandoff,
-  app: ConferenceApp,
-  menu: MenuController,
-  health: SchedulePage | undefined,
-): void {
-  if (tap?.kind === "menu") menu.toggle();
-  if (tap?.kind === "tab")
-    app.nav
-      .getActiveChildNav()
-      ?.select(tap.index)
-      .catch(() => undefined);
-  if (tap?.kind === "row") health?.openRow(tap.group, tap.item);
+/** The Health tab's screen, when the app shows it. */
+function healthScreen(app: ConferenceApp): SchedulePage | undefined {
+  // The stack is there once the root component has drawn, which it may not have yet.
+  const top = app.nav?.getActiveChildNav()?.getSelected()?.nav.getActive()?.element;
+  return top?.localName === "schedule-page" ? (top as SchedulePage) : undefined;
+}
+
+/** A click or a key press made in the frame, made on the app's control at the same place. */
+function doAgain(action: FrameAction, controls: readonly HTMLElement[]): void {
+  const control = controls[action.control];
+  if (!control?.isConnected) return;
+  if (action.kind === "click") {
+    control.click();
+    return;
+  }
+  control.focus();
+  // A button's own keys press it; a pressed key is otherwise handed to the app's key handlers.
+  if (control.localName === "button" && (action.key === "Enter" || action.key === " ")) {
+    control.click();
+    return;
+  }
+  const { key, shiftKey } = action;
+  control.dispatchEvent(new KeyboardEvent("keydown", { key, shiftKey, bubbles: true, composed: true }));
 }
 
 /** Settles once the list's pictures on screen are ready to draw, so the swap shows none empty. */

@@ -64,11 +64,6 @@ export class Searchbar extends LitElement {
     return this.input?.value ?? "";
   }
 
-  /** Focuses the field itself. */
-  override focus(options?: FocusOptions): void {
-    this.input?.focus(options);
-  }
-
   /** Puts `value` in the field in place of its text, and reports it as typing would. */
   replaceText(value: string, { focus = true } = {}): void {
     this.input.value = value;

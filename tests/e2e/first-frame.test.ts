@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
-import type { Page, Route, TestInfo } from "@playwright/test";
+import type { Locator, Page, Route, TestInfo } from "@playwright/test";
 import sharp from "sharp";
-import { chooseTextSize, contentUrl, expect, openTabs, test, tutorial } from "./fixtures.js";
+import { chooseTextSize, contentUrl, expect, isWide, openTabs, test, tutorial } from "./fixtures.js";
 
 // The built index page holds a first frame of the Health tab: on a later run it is on screen, its
 // list filled and searchable, before any of the app's code has run, and the app takes its place
@@ -114,14 +114,35 @@ test.describe("on a later run", () => {
     ]);
   });
 
-  test("a food tapped in the frame opens once the app has taken over", async ({ page }) => {
-    const release = await holdAppCode(page);
-    await openTabs(page);
-    await frame(page).getByRole("button", { name: "Artichoke", exact: true }).click();
-    await release();
-    await expect(
-      page.locator("session-detail-page").getByRole("heading", { name: "Artichoke", level: 1 }),
-    ).toBeVisible();
+  test.describe("a control tapped in the frame does its work once the app has taken over", () => {
+    const cases: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
+      [
+        "a food's row",
+        (page) => frame(page).getByRole("button", { name: "Artichoke", exact: true }),
+        (page) => page.locator("session-detail-page").getByRole("heading", { name: "Artichoke", level: 1 }),
+      ],
+      [
+        "a tab, on its icon",
+        (page) => frame(page).getByRole("tab", { name: "Remedies" }).locator("svg"),
+        (page) =>
+          page.locator("reward-page").getByRole("heading", { name: "Home Remedies Guidance", level: 1 }),
+      ],
+      [
+        "the menu button",
+        (page) => frame(page).getByRole("button", { name: "Menu" }),
+        (page) => page.locator('vd-split-menu [slot="menu"]').getByRole("button", { name: "Show Tutorial" }),
+      ],
+    ];
+    for (const [name, control, outcome] of cases) {
+      test(name, async ({ page }) => {
+        test.skip(name === "the menu button" && isWide(page), "the menu stands beside the content");
+        const release = await holdAppCode(page);
+        await openTabs(page);
+        await control(page).click();
+        await release();
+        await expect(outcome(page)).toBeVisible();
+      });
+    }
   });
 
   test("the content document is requested once, by the frame, and the app takes that answer", async ({

@@ -161,17 +161,6 @@ export class SchedulePage extends BasePage {
     if (this.main) this.main.scrollTop = scrollTop;
   }
 
-  /** Moves focus into the search field. */
-  focusSearch(): void {
-    this.searchbar?.focus();
-  }
-
-  /** Opens the food item of the row at `item` in the list's section at `group`, as a tap on it does. */
-  openRow(group: number, item: number): void {
-    const section = this.list?.querySelectorAll(":scope > section")[group];
-    section?.querySelectorAll("li")[item]?.querySelector("button")?.click();
-  }
-
   private showFlaggedRows(): void {
     if (this.list) showFlaggedRows(this.list, this.groups, this.shownSessions !== 0);
   }
