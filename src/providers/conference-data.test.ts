@@ -362,17 +362,18 @@ describe("an answer to a request sent before the provider existed", () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it("that failed leaves the first request to fetch the document itself", async () => {
+  it("that failed is the first request's failure, and the next request fetches the document", async () => {
     const { get, answer } = pendingFetch();
     const earlier = new ConferenceData(URL, async () => jsonResponse("Not found", 404)).fetchOnce();
-    expect(await earlier).toBeUndefined();
     const data = new ConferenceData(URL, get, undefined, earlier);
     const first = receive(data.load());
     await settle();
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(first).toEqual([]);
+    expect(get).not.toHaveBeenCalled();
+    const second = receive(data.load());
     answer(0, jsonResponse(fixture()));
     await settle();
-    expect(first).toHaveLength(1);
+    expect(second).toHaveLength(1);
   });
 });
 

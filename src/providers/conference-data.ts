@@ -32,7 +32,10 @@ export class ConferenceData {
     private readonly contentUrl: string,
     private readonly get: HttpGet = (url, init) => fetch(url, init),
     private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
-    /** An answer to a request sent before the provider existed, taken as its own first request's. */
+    /**
+     * An answer to a request sent before the provider existed, taken as its own first request's:
+     * a failed one is that request's failure, and the next request tries again.
+     */
     private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>,
   ) {}
 
@@ -109,9 +112,7 @@ export class ConferenceData {
   private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
     const earlier = this.firstAnswer;
     this.firstAnswer = undefined;
-    // Only a failed earlier request is sent again.
-    const handed = earlier && (await earlier);
-    if (handed) return handed;
+    if (earlier) return earlier;
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());
     try {

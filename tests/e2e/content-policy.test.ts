@@ -45,10 +45,14 @@ test.describe("when the built page runs under its content policy", () => {
       "object-src": ["'none'"],
       "base-uri": ["'none'"],
       "img-src": ["'self'", "data:"],
-      "style-src": ["'self'"],
       "connect-src": ["'self'", new URL(contentUrl(page)).origin],
       "require-trusted-types-for": ["'script'"],
     });
+    // Inline styles only by their hashes: the first frame's style blocks, each named.
+    const [own, ...inline] = directives["style-src"] ?? [];
+    expect(own).toBe("'self'");
+    expect(inline.length).toBeGreaterThan(0);
+    expect(inline.every((source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source))).toBe(true);
     const firstInHead = await page.evaluate(() => document.head.firstElementChild?.outerHTML);
     expect(firstInHead).toContain("Content-Security-Policy");
   });

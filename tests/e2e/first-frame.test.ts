@@ -1,13 +1,22 @@
 import { writeFile } from "node:fs/promises";
 import type { Locator, Page, Route, TestInfo } from "@playwright/test";
 import sharp from "sharp";
-import { chooseTextSize, contentUrl, expect, isWide, openTabs, test, tutorial } from "./fixtures.js";
+import {
+  chooseTextSize,
+  contentUrl,
+  expect,
+  firstFrame,
+  isWide,
+  startLaterRun,
+  test,
+  tutorial,
+} from "./fixtures.js";
 
 // The built index page holds a first frame of the Health tab: on a later run it is on screen, its
 // list filled and searchable, before any of the app's code has run, and the app takes its place
 // without a difference a reader could see, carrying on from what was done in the frame.
 
-const frame = (page: Page) => page.locator(".first-frame");
+const frame = firstFrame;
 const ROWS = 143;
 
 /** Holds back every request for the app's code until `release` is called. */
@@ -53,7 +62,7 @@ test.describe("on a later run", () => {
     page,
   }, testInfo) => {
     const release = await holdAppCode(page);
-    await openTabs(page);
+    await startLaterRun(page);
     await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
     await expect(page.locator("conference-app")).toHaveCount(0);
     await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
@@ -82,7 +91,7 @@ test.describe("on a later run", () => {
   }, testInfo) => {
     await chooseTextSize(page, 150);
     const release = await holdAppCode(page);
-    await openTabs(page);
+    await startLaterRun(page);
     await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
     expect(await page.evaluate(() => document.documentElement.style.fontSize)).toBe("150%");
     const before = await screenshot(page);
@@ -93,7 +102,7 @@ test.describe("on a later run", () => {
 
   test("a search typed in the frame narrows its list, and the app carries on with it", async ({ page }) => {
     const release = await holdAppCode(page);
-    await openTabs(page);
+    await startLaterRun(page);
     const frameSearch = frame(page).getByRole("searchbox", { name: "Search" });
     await frameSearch.fill("apple");
     await expect(frame(page).locator(".list li:not([hidden]) button")).toHaveText([
@@ -137,7 +146,7 @@ test.describe("on a later run", () => {
       test(name, async ({ page }) => {
         test.skip(name === "the menu button" && isWide(page), "the menu stands beside the content");
         const release = await holdAppCode(page);
-        await openTabs(page);
+        await startLaterRun(page);
         await control(page).click();
         await release();
         await expect(outcome(page)).toBeVisible();
@@ -152,7 +161,7 @@ test.describe("on a later run", () => {
     page.on("request", (request) => {
       if (request.url() === contentUrl(page)) requests.push(request.url());
     });
-    await openTabs(page);
+    await startLaterRun(page);
     await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
     await expect(frame(page)).toHaveCount(0);
     await page.waitForLoadState("networkidle");
@@ -163,7 +172,7 @@ test.describe("on a later run", () => {
     page,
   }) => {
     await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
-    await openTabs(page);
+    await startLaterRun(page);
     await expect(frame(page)).toHaveCount(0);
     // The notice comes after its delay, as on any start whose code does not arrive.
     await expect(page.getByRole("alert")).toContainText("Verdalia could not start", { timeout: 10_000 });

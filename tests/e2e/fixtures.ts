@@ -58,13 +58,26 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 export { expect };
 
 /** Starts the app as on a later run, with the tutorial already seen; from the test server unless told otherwise. */
-export async function openTabs(page: Page, address = "/"): Promise<void> {
+export async function startLaterRun(page: Page, address = "/"): Promise<void> {
   // Not on the blank page before the app, which a Back can return to and which has no storage.
   await page.addInitScript((key) => {
     if (location.origin !== "null") localStorage.setItem(key, "true");
   }, FLAG_KEY);
   await page.goto(address);
 }
+
+/**
+ * Starts a later run and settles once the app has taken over from the index page's first frame
+ * (which first-frame.test.ts tries out on its own), so that a test works on the app itself.
+ */
+export async function openTabs(page: Page, address = "/"): Promise<void> {
+  await startLaterRun(page, address);
+  await expect(page.locator("conference-app")).toBeAttached();
+  await expect(firstFrame(page)).toHaveCount(0);
+}
+
+/** The index page's first frame, shown until the app takes over. */
+export const firstFrame = (page: Page) => page.locator(".first-frame");
 
 export const menuItem = (page: Page, name: string) =>
   page.locator('vd-split-menu [slot="menu"]').getByRole("button", { name, exact: true });

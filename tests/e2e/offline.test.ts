@@ -209,7 +209,7 @@ test.describe("when pictures are shown on the very first visit", () => {
     page,
   }) => {
     // One row's picture comes back as a page, not a picture.
-    await page.route("**/assets/images/vegetable/kale.jpg", (route) =>
+    await page.route("**/assets/images/vegetables/kale.jpg", (route) =>
       route.fulfill({
         status: 200,
         contentType: "text/html",

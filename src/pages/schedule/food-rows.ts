@@ -30,10 +30,11 @@ export function foodSections(
 
 function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): HTMLLIElement {
   const avatar = element("img", "avatar");
+  // Lazy before it has an address: a picture given one first starts downloading at once.
+  avatar.loading = "lazy";
   const picture = foodPicture(item);
   if (picture) avatar.src = picture;
   avatar.alt = "Speaker profile pic";
-  avatar.loading = "lazy";
   const button = element("button", undefined, textOf(item, "name"));
   button.type = "button";
   // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
