@@ -81,7 +81,9 @@ function showFrame(parts: FrameParts): void {
   window.verdaliaFirstFrame = handoff;
   fitToScreen(parts);
   parts.root.hidden = false;
-  fitTitles(parts);
+  // Measured once laid out, before that layout is painted, rather than forcing a layout here.
+  const bar = parts.tabBar.querySelector(".bar");
+  if (bar) new ResizeObserver(() => fitTitles(parts)).observe(bar);
   listenForHandoff(parts, handoff);
 
   const data = new ConferenceData(import.meta.env.VITE_CONTENT_URL);
@@ -93,13 +95,31 @@ function showFrame(parts: FrameParts): void {
   void handoff.document.then((document) => {
     // No document, no list: the app tells what went wrong, and its own request tries again.
     if (!document) return startApp();
+    const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
     data.getTimeline(0).receive((day) => parts.list.append(foodSections(day.groups, () => undefined)));
     search();
     parts.search.addEventListener("input", search);
-    afterPaint(startApp);
+    afterPaint(() => {
+      startApp();
+      skipRowsOffScreen.disabled = true;
+    });
   });
   // A document slow to come must not hold up the app as well, which shows what it knows meanwhile.
   setTimeout(startApp, APP_WAIT_MS);
+}
+
+/**
+ * Skips the rendering of the rows off screen, as long as the sheet it gives is not disabled: the
+ * list's first paint then costs what its rows in view cost. Disabled right after that paint, as a
+ * screen reader is given the rows whose rendering is skipped only once they have been on screen.
+ */
+function offScreenRowsSkipped(list: HTMLElement): CSSStyleSheet {
+  const sheet = new CSSStyleSheet();
+  // An avatar row's height at the standard text size; only rows off screen are ever sized by it.
+  sheet.replaceSync(".list li { content-visibility: auto; contain-intrinsic-size: auto 72px; }");
+  const root = list.getRootNode() as ShadowRoot;
+  root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+  return sheet;
 }
 
 /** What the app sets from the running platform and the reader's settings, set alike in the frame. */
@@ -162,9 +182,9 @@ function listenForHandoff(parts: FrameParts, handoff: FirstFrameHandoff): void {
   });
 }
 
-/** Runs `then` once the frame now being drawn is on screen. */
+/** Runs `then` once the frame now being drawn is on screen: when the frame after it begins. */
 function afterPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then)));
 }
 
 /** Starts the app's code, its imports fetched alongside its entry rather than one after another. */

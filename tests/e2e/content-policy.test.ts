@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { contentUrl, expect, test } from "./fixtures.js";
+import { contentUrl, expect, openTabs, test } from "./fixtures.js";
 import { shown, tourAllTabs, tourMenu } from "./tour.js";
 
 // The built page declares a strict Content-Security-Policy. The whole app works inside it, and
@@ -75,6 +75,15 @@ test.describe("when the built page runs under its content policy", () => {
     await medicalId.getByLabel("Blood Type", { exact: true }).selectOption("O+");
     await medicalId.locator("vd-date-field input").fill("1990-01-02");
     await medicalId.getByRole("radio", { name: "MY MEDICAL", exact: true }).click();
+    expect(reports).toEqual([]);
+  });
+
+  test("a later run shows its first frame, styled, and the app takes over from it without a violation", async ({
+    page,
+  }) => {
+    const reports = await watchViolations(page);
+    await openTabs(page);
+    await expect(shown(page, "schedule-page").locator("li")).toHaveCount(143);
     expect(reports).toEqual([]);
   });
 

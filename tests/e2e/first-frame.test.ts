@@ -58,33 +58,39 @@ async function expectSamePicture(before: Buffer, after: Buffer, testInfo: TestIn
 }
 
 test.describe("on a later run", () => {
-  test("the frame shows the shell and every food row before the app's code runs, and the app takes over with the same picture", async ({
-    page,
-  }, testInfo) => {
-    const release = await holdAppCode(page);
-    await startLaterRun(page);
-    await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
-    await expect(page.locator("conference-app")).toHaveCount(0);
-    await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
-    // The pictures in view have arrived, as they have by the time the app takes over.
-    const list = frame(page).locator("main");
-    await expect
-      .poll(() =>
-        list.evaluate((scroller) => {
-          const end = scroller.getBoundingClientRect().bottom;
-          return [...scroller.querySelectorAll("img")]
-            .filter((picture) => picture.getBoundingClientRect().top < end && !picture.complete)
-            .map((picture) => picture.src);
-        }),
-      )
-      .toEqual([]);
-    const before = await screenshot(page);
+  for (const colorScheme of ["light", "dark"] as const) {
+    test.describe(`in the ${colorScheme} colour scheme`, () => {
+      test.use({ colorScheme });
 
-    await release();
-    await expect(frame(page)).toHaveCount(0);
-    await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
-    await expectSamePicture(before, await screenshot(page), testInfo);
-  });
+      test("the frame shows the shell and every food row before the app's code runs, and the app takes over with the same picture", async ({
+        page,
+      }, testInfo) => {
+        const release = await holdAppCode(page);
+        await startLaterRun(page);
+        await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
+        await expect(page.locator("conference-app")).toHaveCount(0);
+        await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
+        // The pictures in view have arrived, as they have by the time the app takes over.
+        const list = frame(page).locator("main");
+        await expect
+          .poll(() =>
+            list.evaluate((scroller) => {
+              const end = scroller.getBoundingClientRect().bottom;
+              return [...scroller.querySelectorAll("img")]
+                .filter((picture) => picture.getBoundingClientRect().top < end && !picture.complete)
+                .map((picture) => picture.src);
+            }),
+          )
+          .toEqual([]);
+        const before = await screenshot(page);
+
+        await release();
+        await expect(frame(page)).toHaveCount(0);
+        await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
+        await expectSamePicture(before, await screenshot(page), testInfo);
+      });
+    });
+  }
 
   test("the frame is drawn at the reader's text size, the tab titles giving way to icons where they do not fit", async ({
     page,
