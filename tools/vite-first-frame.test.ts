@@ -10,7 +10,8 @@ describe("the first frame's markup", () => {
     '<!--lit-node 0--><div class="stacks"></div><vd-icon name="body"><!--?lit$1$--></vd-icon>',
     "</template></vd-tabs><!--/lit-part-->",
   ].join("");
-  const stack = '<!--lit-part x--><vd-nav selected data-tab="0"><schedule-page nav-root></schedule-page></vd-nav>';
+  const stack =
+    '<!--lit-part x--><vd-nav selected data-tab="0"><schedule-page nav-root></schedule-page></vd-nav>';
 
   it("holds the stack in the tab container's stacks, every element renamed in markup and styles alike", () => {
     expect(frameMarkup(shell, stack)).toBe(
@@ -46,7 +47,9 @@ describe("the built page's start of the app", () => {
     ].join("\n");
 
   it("leaves it to the boot script at the end of the body, with the entry and its preloads listed", () => {
-    const built = startAppFromBoot(page('  <script type="module" crossorigin src="/assets/index.js"></script>'));
+    const built = startAppFromBoot(
+      page('  <script type="module" crossorigin src="/assets/index.js"></script>'),
+    );
     expect(built).not.toMatch(/type="module"|modulepreload/);
     const body = built.slice(built.indexOf("<body>"));
     expect(body).toContain(
