@@ -87,8 +87,10 @@ function showFrame(parts: FrameParts): void {
   listenForHandoff(parts, handoff);
 
   const data = new ConferenceData(import.meta.env.VITE_CONTENT_URL);
-  const search = () =>
+  // The first search, for what was typed before the document came, also draws the list.
+  const search = (draw = false) =>
     data.getTimeline(0, handoff.searchText).receive((day) => {
+      if (draw) parts.list.append(foodSections(day.groups, () => undefined));
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
     });
   handoff.document = data.fetchOnce();
@@ -96,9 +98,8 @@ function showFrame(parts: FrameParts): void {
     // No document, no list: the app tells what went wrong, and its own request tries again.
     if (!document) return startApp();
     const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
-    data.getTimeline(0).receive((day) => parts.list.append(foodSections(day.groups, () => undefined)));
-    search();
-    parts.search.addEventListener("input", search);
+    search(true);
+    parts.search.addEventListener("input", () => search());
     afterPaint(() => {
       startApp();
       skipRowsOffScreen.disabled = true;

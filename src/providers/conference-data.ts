@@ -45,11 +45,8 @@ export class ConferenceData {
     if (this.data) {
       delivery.resolve(this.data);
     } else {
-      void this.fetchDocument().then((document) => {
-        if (!document) return;
-        // The last answer to arrive wins, also over one stored meanwhile by another request.
-        this.data = document;
-        delivery.resolve(document);
+      void this.fetchOnce().then((document) => {
+        if (document) delivery.resolve(document);
       });
     }
     return delivery;
@@ -101,6 +98,7 @@ export class ConferenceData {
    */
   async fetchOnce(): Promise<Unchecked<ContentDocument> | undefined> {
     const document = await this.fetchDocument();
+    // The last answer to arrive wins, also over one stored meanwhile by another request.
     if (document) this.data = document;
     return document;
   }
