@@ -193,21 +193,42 @@ function background(picture: ContentPicture): string {
 }
 
 /**
- * A content picture: the artwork large on a soft disc in the middle square, the name written in the
- * column to its right, a few soft bubbles in the column to its left to balance it.
+ * One outline round the whole artwork, in the topic's ink: it gives every subject, emoji or own
+ * drawing, the same line weight and keeps a pale subject apart from the pale disc behind it.
+ */
+function outlineFilter(colour: string, width: number): string {
+  return (
+    `<filter id="${OUTLINE_ID}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>` +
+    `<feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="line"/>` +
+    `<feMerge><feMergeNode in="line"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`
+  );
+}
+
+const OUTLINE_ID = "picture-outline";
+
+/** The share of the picture's height that the artwork's box takes: most of the avatar's circle. */
+export const ARTWORK_SHARE = 0.84;
+
+/**
+ * A content picture: the artwork large and outlined on a soft disc in the middle square, the name
+ * written in the column to its right, a few soft bubbles in the column to its left to balance it.
  */
 export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measure: Measure): string {
   const { width, height, theme } = picture;
   const art = artworkRegion(width, height);
   const cx = art.left + art.width / 2;
   const cy = height / 2;
-  const size = Math.round(height * 0.74);
+  const size = Math.round(height * ARTWORK_SHARE);
   const left = art.left;
   const body = [
+    `<defs>${outlineFilter(theme.ink, Math.round(height * 0.011))}</defs>`,
     background(picture),
     sideBubbles(left, height, theme.halo),
     `<circle cx="${cx}" cy="${cy}" r="${Math.round(height * 0.47)}" fill="${theme.halo}"/>`,
+    `<g filter="url(#${OUTLINE_ID})">`,
     emoji.place(picture.emoji, Math.round(cx - size / 2), Math.round(cy - size / 2), size),
+    `</g>`,
     nameMarkup(picture, measure),
   ];
   return svgDocument(width, height, body.join(""));
