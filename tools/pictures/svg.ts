@@ -213,8 +213,14 @@ export const ARTWORK_SHARE = 0.84;
 /**
  * A content picture: the artwork large and outlined on a soft disc in the middle square, the name
  * written in the column to its right, a few soft bubbles in the column to its left to balance it.
+ * Without its outline it is the picture as an older generator drew it, which the checker knows too.
  */
-export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measure: Measure): string {
+export function composeContent(
+  picture: ContentPicture,
+  emoji: EmojiSheet,
+  measure: Measure,
+  outlined = true,
+): string {
   const { width, height, theme } = picture;
   const art = artworkRegion(width, height);
   const cx = art.left + art.width / 2;
@@ -226,17 +232,12 @@ export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measu
     background(picture),
     sideBubbles(left, height, theme.halo),
     `<circle cx="${cx}" cy="${cy}" r="${Math.round(height * 0.47)}" fill="${theme.halo}"/>`,
-    `<g filter="url(#${OUTLINE_ID})">`,
+    outlined ? `<g filter="url(#${OUTLINE_ID})">` : "<g>",
     emoji.place(picture.emoji, Math.round(cx - size / 2), Math.round(cy - size / 2), size),
     `</g>`,
     nameMarkup(picture, measure),
   ];
   return svgDocument(width, height, body.join(""));
-}
-
-/** The picture as it should be with its artwork left out: what the name column is checked against. */
-export function composeNameOnly(picture: ContentPicture, measure: Measure): string {
-  return svgDocument(picture.width, picture.height, background(picture) + nameMarkup(picture, measure));
 }
 
 /** Soft bubbles scattered over a background; placed by a fixed recipe so every run draws the same. */

@@ -28,6 +28,7 @@ export const THEMES: Readonly<Record<string, Theme>> = {
   lifestyle: { background: "#D9EFF3", halo: "#EEF8FA", ink: "#1D5A66", emoji: "🥗" },
   surelylooseweight: { background: "#E7DFF6", halo: "#F5F1FC", ink: "#4B3A7A", emoji: "🏃" },
   remedies: { background: "#F3E1EF", halo: "#FBF2F9", ink: "#76295F", emoji: "🌿" },
+  galleries: { background: "#E3EEDC", halo: "#F4F9F0", ink: "#2F5E3A", emoji: "🧺" },
   img: { background: "#DCEAF7", halo: "#F0F6FC", ink: "#1F4E79", emoji: "🥗" },
 };
 

@@ -14,10 +14,11 @@ export class MapPage extends RecordListPage<Gallery> {
     return data.getMaps();
   }
 
-  // The avatar repeats the first slide and says nothing the name does not.
+  // The avatar is the gallery's cover, a picture of its topic; a gallery without one shows its first
+  // slide. Either says nothing the name does not.
   protected rowContent(speaker: Unchecked<Gallery>): RowContent {
     return {
-      picture: pictureOf(speaker, "profilePic1"),
+      picture: pictureOf(speaker, "coverPic") || pictureOf(speaker, "profilePic1"),
       name: textOf(speaker, "name"),
       nameIsHeading: true,
       subtitle: textOf(speaker, "des"),
