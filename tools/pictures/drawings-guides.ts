@@ -1,6 +1,7 @@
-// Our own drawings of what a guide teaches, where an emoji would show something else: a steamer for
-// cooking with little fat, the coiled gut for the microbes that live in it.
-import { fall, gloss, leaf, shade, shadow } from "./drawing-kit.js";
+// Our own drawings of what a guide teaches, where an emoji would show something else or only a sign
+// for it: a steamer for cooking with little fat, the coiled gut for the microbes that live in it, a
+// bathroom scale for weight, a nutrition label for reading labels.
+import { fall, gloss, leaf, round, shade, shadow } from "./drawing-kit.js";
 
 /** Rising steam: soft wavy strokes above a point. */
 function steam(x: number, y: number, height: number): string {
@@ -56,4 +57,149 @@ function gut(): string {
   ].join("");
 }
 
-export const GUIDES = { steamer, gut };
+function bathroomscale(): string {
+  // A bathroom scale with its dial, and a tape measure curling in front of it.
+  const ticks = [-60, -30, 0, 30, 60]
+    .map((angle) => {
+      const a = ((angle - 90) * Math.PI) / 180;
+      return `<path d="M${round(64 + 20 * Math.cos(a))} ${round(50 + 20 * Math.sin(a))} L${round(64 + 25 * Math.cos(a))} ${round(50 + 25 * Math.sin(a))}" stroke="#37474F" stroke-width="2"/>`;
+    })
+    .join("");
+  return [
+    `<defs>${fall("bathroomscale-body", ["#F4F6F8", "#C8D0D6"])}</defs>`,
+    shadow(64, 120, 56, 6),
+    `<rect x="12" y="20" width="104" height="96" rx="22" fill="url(#bathroomscale-body)"/>`,
+    `<path d="M34 50 A30 30 0 0 1 94 50 L84 58 A18 18 0 0 0 44 58 Z" fill="#37474F"/>`,
+    ticks,
+    `<path d="M64 50 L74 34" stroke="#E53935" stroke-width="3" stroke-linecap="round"/>`,
+    `<rect x="26" y="74" width="30" height="34" rx="10" fill="#B0BEC5"/>`,
+    `<rect x="72" y="74" width="30" height="34" rx="10" fill="#B0BEC5"/>`,
+    // The tape measure, yellow with black marks, in a loose curl.
+    `<path d="M4 100 C20 126 60 126 84 112 C104 100 124 108 124 124" stroke="#F9C623" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+    `<path d="M14 110 l3 -4 M26 116 l2 -5 M38 119 l1 -5 M50 120 l0 -5 M62 119 l-1 -5 M74 116 l-2 -5" stroke="#37474F" stroke-width="1.6" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function foodlabel(): string {
+  // A nutrition facts panel on a packet, its rows of figures and a magnifying glass over them.
+  const rows = [44, 54, 64, 74, 84]
+    .map(
+      (y, index) =>
+        `<rect x="28" y="${y}" width="${index % 2 ? 36 : 46}" height="4" rx="2" fill="#546E7A"/>` +
+        `<rect x="86" y="${y}" width="12" height="4" rx="2" fill="#546E7A"/>`,
+    )
+    .join("");
+  return [
+    shadow(60, 122, 48, 5),
+    `<rect x="18" y="12" width="90" height="108" rx="6" fill="#FFFFFF" stroke="#263238" stroke-width="3"/>`,
+    `<rect x="26" y="20" width="74" height="12" rx="2" fill="#263238"/>`,
+    `<path d="M26 38 L100 38 M26 94 L100 94" stroke="#263238" stroke-width="3"/>`,
+    rows,
+    `<rect x="28" y="102" width="50" height="4" rx="2" fill="#8BC34A"/>`,
+    `<rect x="28" y="110" width="34" height="4" rx="2" fill="#FFB300"/>`,
+    // The magnifying glass.
+    `<path d="M104 98 L122 118" stroke="#6D4C41" stroke-width="9" stroke-linecap="round"/>`,
+    `<circle cx="92" cy="84" r="18" fill="#BBDEFB" fill-opacity="0.55" stroke="#455A64" stroke-width="5"/>`,
+    gloss(86, 78, 4, 7, -40),
+  ].join("");
+}
+
+function waterjug(): string {
+  // A glass jug of water with a slice of lemon, and a full glass beside it.
+  return [
+    `<defs>${fall("waterjug-water", ["#8FD3F4", "#3E9AD6"])}</defs>`,
+    shadow(64, 122, 56, 5),
+    `<path d="M20 20 L72 20 L66 30 C74 44 76 60 76 80 L76 112 C76 118 72 122 66 122 L26 122 C20 122 16 118 16 112 L16 80 C16 56 22 42 26 30 Z" fill="#EAF6FC" fill-opacity="0.8" stroke="#5A8AA8" stroke-width="3"/>`,
+    `<path d="M19 56 L73 56 C75 66 75 74 75 80 L75 112 C75 117 71 120 66 120 L26 120 C21 120 17 117 17 112 L17 80 C17 72 17 64 19 56 Z" fill="url(#waterjug-water)"/>`,
+    `<path d="M74 46 C92 46 92 84 74 86" stroke="#5A8AA8" stroke-width="5" fill="none"/>`,
+    `<circle cx="40" cy="84" r="11" fill="#FFE24A" stroke="#E8B512" stroke-width="2"/>`,
+    `<path d="M40 75 L40 93 M31 84 L49 84 M34 78 L46 90 M46 78 L34 90" stroke="#F7C531" stroke-width="1.2"/>`,
+    `<path d="M28 66 L28 108" stroke="#ffffff" stroke-width="3" stroke-opacity="0.6" stroke-linecap="round"/>`,
+    `<path d="M88 70 L120 70 L116 120 L92 120 Z" fill="#EAF6FC" fill-opacity="0.8" stroke="#5A8AA8" stroke-width="3"/>`,
+    `<path d="M89.5 80 L118.5 80 L115 118 L93 118 Z" fill="url(#waterjug-water)"/>`,
+  ].join("");
+}
+
+function stretch(): string {
+  // A person in a side stretch, one arm reaching over the head, on a mat.
+  const limb = (d: string, width = 11) =>
+    `<path d="${d}" stroke="url(#stretch-skin)" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return [
+    `<defs>${fall("stretch-skin", ["#F5C39A", "#D99A6E"])}</defs>`,
+    `<rect x="6" y="112" width="116" height="8" rx="4" fill="#7E57C2"/>`,
+    limb("M52 70 L36 110 M58 72 L84 110", 12),
+    `<path d="M48 44 C46 54 50 66 56 74 L62 70 C60 60 62 50 66 42 Z" fill="#26A69A"/>`,
+    limb("M50 48 C52 30 70 16 92 20", 9),
+    limb("M60 50 L76 64", 9),
+    `<circle cx="44" cy="32" r="11" fill="#F5C39A"/>`,
+    `<path d="M34 28 C36 18 52 18 54 26 C48 24 40 24 34 28 Z" fill="#5D4037"/>`,
+  ].join("");
+}
+
+function calendar(): string {
+  // A wall calendar, a week's days ticked off in green: a habit kept.
+  const days = Array.from({ length: 12 }, (_, index) => {
+    const x = 22 + (index % 4) * 22;
+    const y = 50 + Math.floor(index / 4) * 22;
+    const done = index < 7;
+    return (
+      `<rect x="${x}" y="${y}" width="18" height="18" rx="3" fill="${done ? "#C8E6C9" : "#ECEFF1"}"/>` +
+      (done
+        ? `<path d="M${x + 4} ${y + 9} l4 4 l7 -8" stroke="#2E7D32" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+        : "")
+    );
+  }).join("");
+  return [
+    shadow(64, 122, 50, 5),
+    `<rect x="14" y="22" width="100" height="98" rx="8" fill="#FFFFFF"/>`,
+    `<path d="M14 30 C14 26 18 22 22 22 L106 22 C110 22 114 26 114 30 L114 44 L14 44 Z" fill="#E53935"/>`,
+    `<rect x="34" y="12" width="8" height="20" rx="4" fill="#607D8B"/>`,
+    `<rect x="86" y="12" width="8" height="20" rx="4" fill="#607D8B"/>`,
+    days,
+  ].join("");
+}
+
+function teabreak(): string {
+  // A quiet break: an open book and a cup of herbal tea with steam rising from it.
+  return [
+    `<defs>${fall("teabreak-cup", ["#FFFFFF", "#E0E6EA"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    `<path d="M4 96 C24 86 48 88 64 98 C80 88 104 86 124 96 L124 118 C104 108 80 110 64 120 C48 110 24 108 4 118 Z" fill="#FFF8E1" stroke="#8D6E63" stroke-width="2.4"/>`,
+    `<path d="M64 98 L64 120" stroke="#8D6E63" stroke-width="2"/>`,
+    `<path d="M14 100 L52 100 M14 106 L50 106 M76 100 L114 100 M78 106 L114 106" stroke="#BCAAA4" stroke-width="2"/>`,
+    `<path d="M36 48 L88 48 L84 80 C82 88 42 88 40 80 Z" fill="url(#teabreak-cup)"/>`,
+    `<ellipse cx="62" cy="50" rx="25" ry="5" fill="#C5A35A"/>`,
+    `<path d="M88 54 C102 54 102 72 86 72" stroke="#CFD8DC" stroke-width="5" fill="none"/>`,
+    leaf(62, 52, 12, 7, 30, "#66BB6A", "#388E3C"),
+    `<path d="M52 40 c-5 -6 5 -10 0 -18 M66 40 c-5 -6 5 -10 0 -18" stroke="#B0BEC5" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function bedtime(): string {
+  // A bed made for the night: a soft pillow, a turned-down quilt and the moon at the window.
+  return [
+    `<defs>${fall("bedtime-quilt", ["#7986CB", "#3949AB"])}</defs>`,
+    `<rect x="70" y="8" width="50" height="44" rx="6" fill="#1A237E"/>`,
+    `<path d="M102 18 A12 12 0 1 0 108 40 A9 9 0 1 1 102 18 Z" fill="#FFE082"/>`,
+    `<circle cx="82" cy="20" r="1.6" fill="#FFFFFF"/><circle cx="90" cy="40" r="1.2" fill="#FFFFFF"/>`,
+    `<rect x="6" y="40" width="12" height="80" rx="5" fill="#8D6E63"/>`,
+    `<rect x="110" y="78" width="12" height="42" rx="5" fill="#8D6E63"/>`,
+    `<path d="M18 74 L116 74 L116 104 L18 104 Z" fill="#ECEFF1"/>`,
+    `<path d="M18 56 C18 48 26 46 36 48 C48 50 56 50 58 58 C60 68 52 74 38 74 C24 74 18 68 18 56 Z" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="2"/>`,
+    `<path d="M50 70 C70 64 98 66 116 72 L116 104 L44 104 C40 92 42 78 50 70 Z" fill="url(#bedtime-quilt)"/>`,
+    `<path d="M50 70 C56 76 58 84 56 92" stroke="#C5CAE9" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    `<rect x="14" y="102" width="104" height="8" rx="3" fill="#6D4C41"/>`,
+  ].join("");
+}
+
+export const GUIDES = {
+  bedtime,
+  steamer,
+  gut,
+  bathroomscale,
+  foodlabel,
+  waterjug,
+  stretch,
+  calendar,
+  teabreak,
+};

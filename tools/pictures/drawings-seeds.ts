@@ -446,6 +446,20 @@ function oilBottle(name: string, oil: readonly string[]): () => string {
     ].join("");
 }
 
+/** A squat glass jug of oil with a handle and a lid, for an oil sold by the jug rather than the bottle. */
+function oilJug(name: string, oil: readonly string[]): () => string {
+  return () =>
+    [
+      `<defs>${fall(`${name}-oil`, oil)}</defs>`,
+      shadow(46, 122, 40),
+      `<rect x="28" y="22" width="36" height="12" rx="3" fill="#C62828"/>`,
+      `<path d="M62 50 C82 50 84 88 64 92" stroke="#9AB0AA" stroke-width="6" fill="none"/>`,
+      `<path d="M30 34 L62 34 L62 42 C70 48 74 58 74 70 L74 110 C74 116 70 122 64 122 L18 122 C12 122 8 116 8 110 L8 70 C8 58 22 48 30 42 Z" fill="#EEF6F4" fill-opacity="0.7" stroke="#9AB0AA" stroke-width="2"/>`,
+      `<path d="M12 66 C14 58 22 54 30 52 L62 52 C66 54 70 60 70 66 L70 110 C70 114 68 118 64 118 L18 118 C14 118 12 114 12 110 Z" fill="url(#${name}-oil)"/>`,
+      `<path d="M20 64 L20 110" stroke="#ffffff" stroke-width="4" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    ].join("");
+}
+
 export const SEEDS = {
   cumin,
   fennelseed,
@@ -473,6 +487,6 @@ export const SEEDS = {
   goldoil: oilBottle("goldoil", ["#FFE27A", "#F2C230", "#D89E10"]),
   paleoil: oilBottle("paleoil", ["#FFF6B8", "#F6E27A", "#E6C84A"]),
   greenoil: oilBottle("greenoil", ["#D8DC6A", "#A8B432", "#7A8A1E"]),
-  amberoil: oilBottle("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
+  amberoil: oilJug("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
   clearoil: oilBottle("clearoil", ["#FFFFFF", "#F6F4EA", "#E6E0CC"]),
 };

@@ -284,7 +284,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["calorie", "🔥"],
   ["omega", "🐟"],
   ["fatty acid", "🐟+flaxseed"],
-  ["weight", "⚖️"],
+  ["weight", "bathroomscale"],
   ["lose weight", "🏃"],
   ["weight off", "🏃"],
   ["balanced diet", "🥗"],
@@ -296,10 +296,10 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["fitness", "🏋️"],
   ["strength", "💪"],
   ["mindful", "🧘"],
-  ["stress", "😌"],
+  ["stress", "teabreak"],
   ["hydration", "💧"],
   ["water", "💧"],
-  ["staying hydrated", "🚰"],
+  ["staying hydrated", "waterjug"],
   ["fibre", "🌾"],
   ["fiber", "🌾"],
   ["heart", "❤️"],
@@ -327,33 +327,34 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["desk", "💻"],
   ["lunch box", "🍱"],
   ["grocery", "🛒"],
-  ["food label", "🏷️"],
+  ["food label", "foodlabel"],
   ["budget", "💰"],
-  ["stretching", "🤸"],
+  ["stretching", "stretch"],
   ["cooking", "steamer"],
-  ["habit", "✅"],
-  ["sleep", "😴"],
+  ["habit", "calendar"],
+  ["sleep", "bedtime"],
   ["gene", "🧬"],
   ["dna", "🧬"],
   // remedies
   ["eye", "👁️"],
-  ["dark circle", "👁️+🌑"],
+  ["dark circle", "darkcircle"],
   ["puffy eye", "👁️+🧊"],
   ["dry eye", "👁️+💧"],
   ["tired eye", "👁️+😴"],
-  ["eyebrow", "🤨"],
+  ["eyebrow", "browoil"],
   ["acne", "acne"],
   ["lip", "👄"],
+  ["chapped lip", "chappedlips"],
   ["dull skin", "✨"],
   ["oily skin", "💆"],
   ["dry skin", "🧴"],
   ["hair", "💇"],
   ["scalp", "💇"],
-  ["dandruff", "💇+❄️"],
-  ["hair fall", "💇+🍂"],
-  ["dry hair", "💇+🌵"],
-  ["oily scalp", "💇+💦"],
-  ["frizzy hair", "💇+🌀"],
+  ["dandruff", "flakyscalp"],
+  ["hair fall", "combstrands"],
+  ["dry hair", "hairoil"],
+  ["oily scalp", "shampoo"],
+  ["frizzy hair", "frizz"],
   ["split end", "✂️"],
   ["sunburn", "☀️+🧴"],
   ["heel", "🦶"],
@@ -362,6 +363,32 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["indigestion", "🍵"],
   ["cramp", "🦵"],
 ];
+
+/**
+ * The covers of the galleries, by gallery name in lower case: the kind of food a gallery gathers or
+ * the part of the body its foods serve. A gallery's name is no food's, so the keyword table would
+ * draw the wrong thing ("Protein" is also a guide's name).
+ */
+export const COVER_ART: Readonly<Record<string, string>> = {
+  vegetables: "vegetablebasket",
+  fruits: "fruitbowl",
+  protein: "proteinplate",
+  oil: "oilbottles",
+  spices: "spicebowls",
+  "foods for hair": "hairlock",
+  "foods for brain": "brain",
+  "foods for blood": "bloodcells",
+  "foods for eyes": "eyecarrot",
+  "foods for face": "facecare",
+  "foods for gallbladder": "gallbladder",
+  "foods for heart": "❤️+🫒",
+  "foods for kidney": "kidneys",
+  "foods for liver": "liver",
+  "foods for nail": "fingernail",
+  "foods for skin": "skinhand",
+  "foods for stomach": "stomach",
+  "foods for teeth": "smile",
+};
 
 /** Lower-case words of a text, diacritics dropped, padded with blanks for whole-word matching. */
 function wordsOf(text: string): string {
@@ -391,11 +418,15 @@ export function keywordEmoji(text: string): string | undefined {
 }
 
 /**
- * The emoji that draws a picture: from the words of its name; else from the titles of the records
+ * The emoji that draws a picture: a gallery's cover from the covers' table; else from the words of
+ * its name; else from the titles of the records
  * that show it (a gallery's title names the gallery, not the picture, so it is left out); else from
  * a remedy's body area; else the topic folder's own emoji.
  */
 export function emojiFor(request: PictureRequest, label: string, theme: Theme): string {
+  const cover = request.users.find((user) => user.use === "cover");
+  const coverArt = cover && COVER_ART[cover.title.trim().toLowerCase()];
+  if (coverArt) return coverArt;
   const titles = request.users.filter((user) => user.use !== "gallery").map((user) => user.title);
   for (const text of [label, ...titles]) {
     const emoji = keywordEmoji(text);
@@ -415,6 +446,7 @@ export function tableEmoji(): string[] {
     ...Object.values(THEMES).map((theme) => theme.emoji),
     ...Object.values(AREA_EMOJI),
     ...KEYWORDS.map(([, emoji]) => emoji),
+    ...Object.values(COVER_ART),
   ];
   return [...new Set(all)];
 }
