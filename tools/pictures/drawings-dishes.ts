@@ -1,6 +1,7 @@
-// Our own drawings of foods that come to the table cut or cooked, and of the nuts and chocolate that
-// the emoji set has no likeness of: each shows the form a shopper knows it by (paneer in white cubes,
-// turkey breast as a sliced roast, Brazil nuts as three-sided wedges).
+// Our own drawings of foods that come to the table cut, cooked or packed, and of the fish, nuts and
+// chocolate that the emoji set has no likeness of: each shows the form a shopper knows it by (paneer
+// in white cubes, turkey breast as a sliced roast, Brazil nuts as three-sided wedges, salmon as a
+// fillet, sardines in their tin).
 import { fall, gloss, leaf, round, scatter, shade, shadow } from "./drawing-kit.js";
 
 /** A cube seen from above and to the left: its top, left and right faces. */
@@ -155,4 +156,138 @@ function mushroom(): string {
   ].join("");
 }
 
-export const DISHES = { paneer, turkeybreast, chickenbreast, brazilnut, cashew, darkchocolate, mushroom };
+function salmonfillet(): string {
+  // A raw salmon fillet: coral-orange flesh with white bands of fat, its silver skin at the edge.
+  const bands = [0, 1, 2, 3, 4, 5]
+    .map((index) => {
+      const x = 26 + index * 15;
+      return `<path d="M${x} ${50 - index} C${x + 6} ${60 - index} ${x + 6} ${74 - index} ${x - 2} ${86 - index}" stroke="#FFE0D0" stroke-width="3.2" fill="none" stroke-linecap="round"/>`;
+    })
+    .join("");
+  return [
+    `<defs>${shade("salmonfillet-flesh", ["#FFB08A", "#F7764A", "#D84E2A"])}</defs>`,
+    shadow(64, 112, 58, 7),
+    // A long slab, thick at the head end and tapering to the tail.
+    `<g transform="translate(0 -30) scale(1 1.45)">`,
+    `<path d="M6 74 C16 50 56 40 98 44 C114 46 124 54 122 62 C116 78 72 92 32 92 C14 92 2 86 6 74 Z" fill="#9EA9B0"/>`,
+    `<path d="M8 70 C18 50 56 42 98 46 C112 48 120 54 118 60 C112 74 70 86 32 86 C16 86 4 80 8 70 Z" fill="url(#salmonfillet-flesh)"/>`,
+    bands,
+    gloss(34, 56, 5, 12, -70),
+    `</g>`,
+  ].join("");
+}
+
+function tunafish(): string {
+  // A tuna: a torpedo-shaped body, dark blue back and silver belly, a yellow row of finlets and a
+  // stiff forked tail.
+  const finlets = [0, 1, 2, 3]
+    .map(
+      (index) =>
+        `<path d="M${74 + index * 8} 46 l4 -6 l3 6 Z M${74 + index * 8} 82 l4 6 l3 -6 Z" fill="#F9C623"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("tunafish-body", ["#1E3A6E", "#2E5A9A", "#C8D4DE", "#F2F5F8"])}</defs>`,
+    `<path d="M108 64 L126 36 L122 64 L126 92 Z" fill="#1E3A6E"/>`,
+    `<path d="M4 64 C16 40 50 34 80 42 C96 46 106 56 110 64 C106 72 96 82 80 86 C50 94 16 88 4 64 Z" fill="url(#tunafish-body)"/>`,
+    `<path d="M44 40 L56 20 L64 40 Z M46 88 L56 104 L62 88 Z" fill="#2E5A9A"/>`,
+    finlets,
+    `<circle cx="22" cy="58" r="4.5" fill="#FFFFFF"/><circle cx="22" cy="58" r="2.6" fill="#1E1A18"/>`,
+    `<path d="M34 50 C38 58 38 70 34 78" stroke="#1E3A6E" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+    `<path d="M10 68 L40 70" stroke="#1E3A6E" stroke-width="1.6" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function sardinetin(): string {
+  // An open tin of sardines: small silver fish packed side by side, the peeled lid rolled back.
+  const fish = [0, 1, 2, 3]
+    .map((index) => {
+      const y = 58 + index * 13;
+      return (
+        `<path d="M22 ${y} C34 ${y - 7} 86 ${y - 7} 98 ${y} C86 ${y + 7} 34 ${y + 7} 22 ${y} Z" fill="url(#sardinetin-fish)"/>` +
+        `<path d="M98 ${y} l8 -5 l0 10 Z" fill="#7E8C96"/>` +
+        `<circle cx="30" cy="${y - 1}" r="1.6" fill="#263238"/>`
+      );
+    })
+    .join("");
+  return [
+    `<defs>${fall("sardinetin-fish", ["#607D8B", "#B0BEC5", "#ECEFF1"])}${fall("sardinetin-tin", ["#E0E6EA", "#9AA6AE"])}</defs>`,
+    shadow(64, 118, 58, 6),
+    `<path d="M14 30 C14 10 114 10 114 30 L108 44 L20 44 Z" fill="url(#sardinetin-tin)" stroke="#78909C" stroke-width="2"/>`,
+    `<circle cx="102" cy="26" r="6" fill="none" stroke="#78909C" stroke-width="3"/>`,
+    `<rect x="10" y="46" width="108" height="64" rx="14" fill="#D32F2F"/>`,
+    `<rect x="16" y="50" width="96" height="56" rx="10" fill="#E8C46A"/>`,
+    fish,
+  ].join("");
+}
+
+function yogurtpot(): string {
+  // Thick Greek yogurt: a full pot, its lid peeled back, and a spoon standing up in it.
+  return [
+    `<defs>${fall("yogurtpot-pot", ["#FFFFFF", "#D6E4EE"])}</defs>`,
+    shadow(60, 122, 46, 5),
+    `<path d="M20 52 L100 52 L92 116 C91 120 29 120 28 116 Z" fill="url(#yogurtpot-pot)" stroke="#5C8DB8" stroke-width="2.4"/>`,
+    `<path d="M24 74 L96 74 L94 90 L26 90 Z" fill="#1E88E5"/>`,
+    `<ellipse cx="60" cy="52" rx="40" ry="10" fill="#FBFAF4" stroke="#5C8DB8" stroke-width="2"/>`,
+    `<path d="M30 50 C40 38 56 44 60 50 C66 40 84 40 90 50" fill="#FFFFFF" stroke="#E0DCCF" stroke-width="2"/>`,
+    `<path d="M72 46 L96 8" stroke="#B0BEC5" stroke-width="6" stroke-linecap="round"/>`,
+    `<path d="M98 44 L124 30 L122 20 L96 34 Z" fill="#90CAF9" stroke="#5C8DB8" stroke-width="2"/>`,
+  ].join("");
+}
+
+function toothpaste(): string {
+  // Fluoride toothpaste squeezed from its tube onto a toothbrush.
+  return [
+    `<defs>${fall("toothpaste-tube", ["#FFFFFF", "#CFD8DC"])}</defs>`,
+    shadow(64, 120, 58, 5),
+    `<path d="M6 100 L88 100 C94 100 96 108 90 110 L6 110 Z" fill="#1E88E5"/>`,
+    `<rect x="66" y="86" width="26" height="14" rx="3" fill="#E3F2FD" stroke="#90A4AE" stroke-width="1.5"/>`,
+    `<path d="M70 86 L70 80 M76 86 L76 78 M82 86 L82 78 M88 86 L88 80" stroke="#90A4AE" stroke-width="2.4" stroke-linecap="round"/>`,
+    `<path d="M66 76 C72 64 84 70 90 74 C86 80 74 82 66 76 Z" fill="#FFFFFF" stroke="#4FC3F7" stroke-width="2.4"/>`,
+    `<path d="M14 20 L70 46 L76 60 L64 64 L8 38 Z" fill="url(#toothpaste-tube)" stroke="#90A4AE" stroke-width="2"/>`,
+    `<path d="M20 26 L62 46" stroke="#E53935" stroke-width="6" stroke-linecap="round"/>`,
+    `<rect x="74" y="56" width="12" height="10" rx="2" transform="rotate(24 80 61)" fill="#E53935"/>`,
+  ].join("");
+}
+
+function honeydew(): string {
+  // Honeydew: a smooth, pale creamy-green melon, the cut slice showing its pale green flesh.
+  return [
+    `<defs>${shade("honeydew-skin", ["#F6F8D8", "#D8E6A4", "#A8BE6A"])}${shade("honeydew-flesh", ["#E6F7C2", "#B8E08A", "#8CC45E"])}</defs>`,
+    shadow(60, 116, 54, 8),
+    `<ellipse cx="52" cy="62" rx="44" ry="40" fill="url(#honeydew-skin)"/>`,
+    gloss(36, 44, 8, 14),
+    `<path d="M52 22 C52 16 54 12 58 10" stroke="#8A9A4A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    // A wedge cut from it, lying in front: rind, a band of paler flesh and the green heart.
+    `<path d="M62 118 A32 32 0 0 1 126 118 Z" fill="#B8CC78"/>`,
+    `<path d="M66 118 A28 28 0 0 1 122 118 Z" fill="url(#honeydew-flesh)"/>`,
+    `<path d="M80 118 A14 14 0 0 1 108 118 Z" fill="#F4EBC8"/>`,
+  ].join("");
+}
+
+function bayleaf(): string {
+  // Dried bay leaves: three stiff, long olive-green leaves with pale midribs, fanned from one point.
+  return [
+    shadow(64, 118, 50, 6),
+    leaf(50, 116, 92, 30, -30, "#7A8A3A", "#D8D0A0"),
+    leaf(64, 118, 100, 32, 4, "#8A9A44", "#E4DCAE"),
+    leaf(78, 116, 88, 28, 36, "#6E7E32", "#D8D0A0"),
+  ].join("");
+}
+
+export const DISHES = {
+  salmonfillet,
+  tunafish,
+  sardinetin,
+  yogurtpot,
+  toothpaste,
+  honeydew,
+  bayleaf,
+  paneer,
+  turkeybreast,
+  chickenbreast,
+  brazilnut,
+  cashew,
+  darkchocolate,
+  mushroom,
+};

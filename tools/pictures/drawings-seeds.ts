@@ -143,7 +143,8 @@ function flaxseed(): string {
 }
 
 function quinoa(): string {
-  return heapInDish(bead(2.6, ["#F2E2BE", "#E6D2A4", "#FBF0D6"], "#C8A86E"), 4.6, ...WOOD_DISH);
+  // Tri-colour quinoa: white, red and black grains, each ringed by its curled germ.
+  return heapInDish(bead(2.6, ["#F2E2BE", "#B5452F", "#3A2A22"], "#E8D3A0"), 4.6, ...WOOD_DISH);
 }
 
 function lentil(): string {

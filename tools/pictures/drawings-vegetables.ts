@@ -461,6 +461,8 @@ function zucchini(): string {
     flecks,
     `<path d="M10 64 C4 62 2 58 2 54" stroke="#8A9A4A" stroke-width="4" fill="none" stroke-linecap="round"/>`,
     `<path d="M20 56 L100 56" stroke="#ffffff" stroke-width="3" stroke-opacity="0.25" stroke-linecap="round"/>`,
+    // The yellow blossom still on its tip, which a cucumber never keeps.
+    `<path d="M112 64 L126 52 L122 68 L128 76 L112 72 Z" fill="#F9B91E" stroke="#E08A0A" stroke-width="1.5"/>`,
     `</g>`,
     `<circle cx="94" cy="98" r="20" fill="#2E6A28"/>`,
     `<circle cx="94" cy="98" r="17.5" fill="#EEF3C8"/>`,
