@@ -1,5 +1,5 @@
-// Colours and emoji for the content pictures: one theme per topic folder, and a keyword table that
-// picks the emoji from the words of a picture's name.
+// Colours and emoji for the content pictures: one theme per topic, and a keyword table that picks
+// the emoji from the words of a picture's name.
 import type { PictureRequest } from "./document.js";
 
 /** The look of a topic folder's pictures. */
@@ -16,7 +16,7 @@ export interface Theme {
 
 export const DEFAULT_THEME: Theme = { background: "#ECEFF1", halo: "#F7F9FA", ink: "#37474F", emoji: "🥗" };
 
-/** Themes by topic folder (below assets/images/, or "img" for the pictures in assets/img/). */
+/** Themes by topic: a food's folder below assets/images/, or the kind of a record of another kind. */
 export const THEMES: Readonly<Record<string, Theme>> = {
   vegetables: { background: "#E2F3DA", halo: "#F3FBEE", ink: "#2E6B24", emoji: "🥬" },
   fruits: { background: "#FDE5D6", halo: "#FFF4EC", ink: "#9C3D12", emoji: "🍎" },
@@ -26,10 +26,8 @@ export const THEMES: Readonly<Record<string, Theme>> = {
   oil: { background: "#FAEDC2", halo: "#FEF8E4", ink: "#725400", emoji: "🫒" },
   spices: { background: "#F8DCC6", halo: "#FDEFE4", ink: "#8A3B12", emoji: "🌶️" },
   lifestyle: { background: "#D9EFF3", halo: "#EEF8FA", ink: "#1D5A66", emoji: "🥗" },
-  surelylooseweight: { background: "#E7DFF6", halo: "#F5F1FC", ink: "#4B3A7A", emoji: "🏃" },
   remedies: { background: "#F3E1EF", halo: "#FBF2F9", ink: "#76295F", emoji: "🌿" },
   galleries: { background: "#E3EEDC", halo: "#F4F9F0", ink: "#2F5E3A", emoji: "🧺" },
-  img: { background: "#DCEAF7", halo: "#F0F6FC", ink: "#1F4E79", emoji: "🥗" },
 };
 
 export function themeOf(topic: string): Theme {
