@@ -192,7 +192,25 @@ function bedtime(): string {
   ].join("");
 }
 
+function sugarcubes(): string {
+  // Sugar: a heaped spoon of white sugar and a few cubes beside it.
+  const cube = (x: number, y: number, size: number) =>
+    `<path d="M${x} ${y} l${size} ${-size / 2} l${size} ${size / 2} l${-size} ${size / 2} Z" fill="#FFFFFF" stroke="#B0BEC5" stroke-width="1.6"/>` +
+    `<path d="M${x} ${y} l${size} ${size / 2} l0 ${size} l${-size} ${-size / 2} Z" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="1.6"/>` +
+    `<path d="M${x + size} ${y + size / 2} l${size} ${-size / 2} l0 ${size} l${-size} ${size / 2} Z" fill="#CFD8DC" stroke="#B0BEC5" stroke-width="1.6"/>`;
+  return [
+    shadow(64, 120, 58, 6),
+    `<path d="M70 56 L124 24" stroke="#90A4AE" stroke-width="8" stroke-linecap="round"/>`,
+    `<ellipse cx="48" cy="66" rx="34" ry="18" fill="#B0BEC5"/>`,
+    `<path d="M16 64 C22 40 74 40 80 64 C70 70 26 70 16 64 Z" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="1.6"/>`,
+    cube(16, 96, 16),
+    cube(52, 102, 16),
+    cube(84, 92, 16),
+  ].join("");
+}
+
 export const GUIDES = {
+  sugarcubes,
   bedtime,
   steamer,
   gut,

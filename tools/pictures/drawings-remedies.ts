@@ -157,7 +157,81 @@ function chappedlips(): string {
   ].join("");
 }
 
+function claymask(): string {
+  // Oily skin: a bowl of green clay mask with its flat brush.
+  return [
+    `<defs>${fall("claymask-bowl", ["#FFFFFF", "#D7CCC8"])}</defs>`,
+    shadow(58, 118, 50, 6),
+    `<path d="M8 64 L108 64 C106 96 84 114 58 114 C32 114 10 96 8 64 Z" fill="url(#claymask-bowl)"/>`,
+    `<ellipse cx="58" cy="64" rx="50" ry="12" fill="#F5F5F5"/>`,
+    `<ellipse cx="58" cy="64" rx="44" ry="9" fill="#8BAF6A"/>`,
+    `<path d="M30 62 C40 56 56 58 66 62 C74 58 86 58 90 64" stroke="#A8C88A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M80 58 L118 14" stroke="#A1887F" stroke-width="7" stroke-linecap="round"/>`,
+    `<path d="M70 70 L84 52 L92 58 L80 76 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>`,
+    `<path d="M70 70 L80 76 L76 80 L66 74 Z" fill="#8BAF6A"/>`,
+  ].join("");
+}
+
+function scrubjar(): string {
+  // Dull skin: a jar of gentle sugar scrub, its lid off, with a wooden scoop.
+  const grains = scatter(56, 50, 34, 7, 26)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x}" y="${y}" width="3" height="3" fill="#FFFFFF" stroke="#E0C9A6" stroke-width="0.6"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("scrubjar-glass", ["#FCE4EC", "#F48FB1"])}</defs>`,
+    shadow(60, 122, 54, 5),
+    `<path d="M16 50 L96 50 L96 110 C96 118 90 122 82 122 L30 122 C22 122 16 118 16 110 Z" fill="url(#scrubjar-glass)" stroke="#AD1457" stroke-width="2.4"/>`,
+    `<ellipse cx="56" cy="50" rx="40" ry="10" fill="#FFF3E0" stroke="#AD1457" stroke-width="2.4"/>`,
+    grains,
+    `<path d="M28 62 L28 108" stroke="#ffffff" stroke-width="4" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    `<ellipse cx="106" cy="96" rx="18" ry="8" fill="#F8BBD0" stroke="#AD1457" stroke-width="2.4"/>`,
+    `<path d="M70 44 L112 10" stroke="#A1887F" stroke-width="6" stroke-linecap="round"/>`,
+    `<ellipse cx="68" cy="46" rx="9" ry="6" transform="rotate(-40 68 46)" fill="#BCAAA4"/>`,
+  ].join("");
+}
+
+function eyemask(): string {
+  // Tired eyes: a soft sleep mask with closed eyes stitched on, for resting them.
+  const closed = (x: number) =>
+    `<path d="M${x - 14} 60 C${x - 8} 70 ${x + 8} 70 ${x + 14} 60" stroke="#FFFFFF" stroke-width="3.4" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${x - 10} 66 l-3 5 M${x} 69 l0 6 M${x + 10} 66 l3 5" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>`;
+  return [
+    `<defs>${fall("eyemask-satin", ["#9575CD", "#5E35B1"])}</defs>`,
+    `<path d="M2 56 C2 44 10 40 16 44 M126 56 C126 44 118 40 112 44" stroke="#4527A0" stroke-width="5" fill="none"/>`,
+    `<path d="M12 50 C12 30 52 30 64 40 C76 30 116 30 116 50 C116 78 96 92 78 86 C72 84 68 78 64 78 C60 78 56 84 50 86 C32 92 12 78 12 50 Z" fill="url(#eyemask-satin)"/>`,
+    closed(38),
+    closed(90),
+    gloss(34, 42, 4, 10, -70),
+    `<path d="M96 98 l3 6 l6 1 l-5 4 l1 6 l-5 -3 l-5 3 l1 -6 l-5 -4 l6 -1 Z" fill="#FFD54F"/>`,
+    `<path d="M104 112 A12 12 0 1 0 118 98 A9 9 0 1 1 104 112 Z" fill="#FFD54F" transform="translate(-86 0)"/>`,
+  ].join("");
+}
+
+function tissuebox(): string {
+  // A common cold: a box of tissues, one pulled up, and a mug of hot lemon beside it.
+  return [
+    `<defs>${fall("tissuebox-box", ["#80DEEA", "#00ACC1"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    `<path d="M8 60 L84 60 L84 120 L8 120 Z" fill="url(#tissuebox-box)" stroke="#00838F" stroke-width="2.4"/>`,
+    `<path d="M8 60 L24 48 L100 48 L84 60 Z" fill="#B2EBF2" stroke="#00838F" stroke-width="2.4"/>`,
+    `<path d="M100 48 L100 104 L84 120 L84 60 Z" fill="#0097A7" stroke="#00838F" stroke-width="2.4"/>`,
+    `<ellipse cx="54" cy="54" rx="18" ry="4" fill="#006064"/>`,
+    `<path d="M40 54 C36 36 44 20 56 12 C54 26 66 30 62 54 Z" fill="#FFFFFF" stroke="#B0BEC5" stroke-width="2"/>`,
+    `<path d="M24 84 q8 -8 16 0 q8 8 16 0 q8 -8 16 0" stroke="#E0F7FA" stroke-width="3" fill="none"/>`,
+    `<path d="M96 82 L124 82 L122 118 C122 121 98 121 98 118 Z" fill="#FFF8E1" stroke="#F9A825" stroke-width="2.4"/>`,
+    `<circle cx="110" cy="86" r="7" fill="#FFEB3B" stroke="#F9A825" stroke-width="1.6"/>`,
+    `<path d="M104 72 c-4 -5 4 -8 0 -14 M114 72 c-4 -5 4 -8 0 -14" stroke="#B0BEC5" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
 export const REMEDIES = {
+  claymask,
+  scrubjar,
+  eyemask,
+  tissuebox,
   flakyscalp,
   combstrands,
   hairoil,

@@ -98,6 +98,48 @@ function bead(r: number, tones: readonly string[], mark?: string): Seed {
     `<circle cx="${round(x - r * 0.35)}" cy="${round(y - r * 0.35)}" r="${round(r * 0.28)}" fill="#ffffff" fill-opacity="0.5"/>`;
 }
 
+/**
+ * The plant a seed comes from, as a sprig in the upper right corner: heaps of seeds differ little
+ * but in colour, their plants a great deal.
+ */
+const SPRIGS = {
+  // Fennel: feathery, thread-fine leaves.
+  fennel: () =>
+    `<path d="M100 56 L104 6 M102 30 L90 12 M102 30 L118 14 M103 18 L96 4 M103 18 L112 4 M101 42 L86 30 M101 42 L120 30" stroke="#5E9E3A" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+  // Coriander: round, lobed leaves on a thin stem.
+  coriander: () =>
+    `<path d="M104 56 L104 20 M104 36 L90 26 M104 30 L118 20" stroke="#4E8E30" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+    [
+      [104, 14],
+      [86, 22],
+      [120, 14],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${(x ?? 0) - 4}" cy="${y}" r="5" fill="#5EA844"/><circle cx="${(x ?? 0) + 4}" cy="${y}" r="5" fill="#5EA844"/><circle cx="${x}" cy="${(y ?? 0) - 5}" r="5" fill="#6EB850"/>`,
+      )
+      .join(""),
+  // Mustard: small four-petalled yellow flowers.
+  mustard: () =>
+    `<path d="M104 60 L104 22 M104 40 L92 28 M104 34 L116 24" stroke="#6E9E3A" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+    [
+      [104, 16],
+      [90, 24],
+      [118, 20],
+    ]
+      .map(
+        ([x, y]) =>
+          `<g fill="#F9D21E"><circle cx="${(x ?? 0) - 4}" cy="${y}" r="3.6"/><circle cx="${(x ?? 0) + 4}" cy="${y}" r="3.6"/><circle cx="${x}" cy="${(y ?? 0) - 4}" r="3.6"/><circle cx="${x}" cy="${(y ?? 0) + 4}" r="3.6"/></g><circle cx="${x}" cy="${y}" r="1.6" fill="#C88A0A"/>`,
+      )
+      .join(""),
+  // Fenugreek: leaves of three small oval leaflets.
+  fenugreek: () =>
+    `<path d="M104 60 L104 30" stroke="#4E8E30" stroke-width="2.4" stroke-linecap="round"/>` +
+    leaf(104, 30, 20, 11, 0, "#5EA844", "#3E7A2A") +
+    leaf(104, 30, 18, 10, -55, "#4E9A3A", "#3E7A2A") +
+    leaf(104, 30, 18, 10, 55, "#4E9A3A", "#3E7A2A"),
+};
+
 const WOOD_DISH = ["#A8784A", "#7A4E2A"] as const;
 const CLAY_DISH = ["#E8D2B8", "#C8A888"] as const;
 
@@ -106,7 +148,10 @@ function cumin(): string {
 }
 
 function fennelseed(): string {
-  return heapInDish(ridged(2.8, 7, ["#A8B85E", "#8EA24A", "#C2C878"], "#5E6E2A", 3), 6.4, ...WOOD_DISH);
+  return (
+    heapInDish(ridged(2.8, 7, ["#A8B85E", "#8EA24A", "#C2C878"], "#5E6E2A", 3), 6.4, ...WOOD_DISH) +
+    SPRIGS.fennel()
+  );
 }
 
 function carom(): string {
@@ -118,7 +163,7 @@ function corianderseed(): string {
     `<circle cx="${x}" cy="${y}" r="5.2" fill="${["#C8A46A", "#B8935A", "#D6B67E"][tone]}"/>` +
     `<path d="M${x - 2.6} ${y - 4.4} Q${x - 3.4} ${y} ${x - 2.6} ${y + 4.4} M${x} ${y - 5} L${x} ${y + 5} M${x + 2.6} ${y - 4.4} Q${x + 3.4} ${y} ${x + 2.6} ${y + 4.4}" stroke="#8A6A3A" stroke-width="0.8" fill="none"/>` +
     `<circle cx="${x}" cy="${y - 5}" r="0.9" fill="#6A4A2A"/>`;
-  return heapInDish(seed, 8.2, ...CLAY_DISH);
+  return heapInDish(seed, 8.2, ...CLAY_DISH) + SPRIGS.coriander();
 }
 
 function fenugreekseed(): string {
@@ -127,11 +172,11 @@ function fenugreekseed(): string {
     `<g transform="rotate(${angle} ${x} ${y})">` +
     `<path d="M${x - 2.4} ${y - 3.4} L${x + 2.6} ${y - 3} L${x + 2.8} ${y + 3.2} L${x - 2.6} ${y + 3.4} Z" fill="${["#D89A2A", "#C4861E", "#E6B040"][tone]}"/>` +
     `<path d="M${x - 1.2} ${y - 1.6} L${x + 0.6} ${y + 0.4}" stroke="#8A5A12" stroke-width="0.8"/></g>`;
-  return heapInSpoon("fenugreekseed", seed, 5.2);
+  return heapInSpoon("fenugreekseed", seed, 5.2) + SPRIGS.fenugreek();
 }
 
 function mustardseed(): string {
-  return heapInDish(bead(2.6, ["#4A2A1E", "#6A3A22", "#C89A2A"]), 4.8, ...CLAY_DISH);
+  return heapInDish(bead(2.6, ["#4A2A1E", "#6A3A22", "#C89A2A"]), 4.8, ...CLAY_DISH) + SPRIGS.mustard();
 }
 
 function sesame(): string {
