@@ -209,7 +209,30 @@ function sugarcubes(): string {
   ].join("");
 }
 
+function sportbottle(): string {
+  // Drinking in heat and sport: a squeeze bottle of water with its pull-up cap, beaded with cold.
+  const beads = [
+    [44, 70],
+    [70, 82],
+    [52, 98],
+    [76, 106],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.4" ry="3.4" fill="#FFFFFF" fill-opacity="0.8"/>`)
+    .join("");
+  return [
+    `<defs>${fall("sportbottle-body", ["#4FC3F7", "#0277BD"])}</defs>`,
+    shadow(64, 124, 34, 4),
+    `<rect x="56" y="6" width="16" height="14" rx="4" fill="#FFB300"/>`,
+    `<path d="M48 20 L80 20 L84 34 L44 34 Z" fill="#37474F"/>`,
+    `<path d="M40 34 L88 34 C92 34 94 38 94 42 L92 62 C90 68 90 72 92 78 L94 114 C94 120 90 124 84 124 L44 124 C38 124 34 120 34 114 L36 78 C38 72 38 68 36 62 L34 42 C34 38 36 34 40 34 Z" fill="url(#sportbottle-body)"/>`,
+    `<path d="M36 64 C50 70 78 70 92 64 L92 76 C78 82 50 82 36 76 Z" fill="#01579B" fill-opacity="0.5"/>`,
+    `<path d="M44 44 L44 58 M44 86 L44 114" stroke="#ffffff" stroke-width="4" stroke-opacity="0.5" stroke-linecap="round"/>`,
+    beads,
+  ].join("");
+}
+
 export const GUIDES = {
+  sportbottle,
   sugarcubes,
   bedtime,
   steamer,
