@@ -231,7 +231,55 @@ function sportbottle(): string {
   ].join("");
 }
 
+/** A person from the chest up, in the flat style of the drawings: hair behind, face, shoulders. */
+function bust(name: string, hair: string, top: string, extra: string): string {
+  return (
+    `<defs>${shade(`${name}-skin`, ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>` +
+    `<path d="M14 128 C14 100 34 88 64 88 C94 88 114 100 114 128 Z" fill="${top}"/>` +
+    `<rect x="56" y="70" width="16" height="22" rx="6" fill="#E8B48A"/>` +
+    hair +
+    `<ellipse cx="64" cy="50" rx="24" ry="28" fill="url(#${name}-skin)"/>` +
+    `<circle cx="55" cy="50" r="2.6" fill="#3E2723"/><circle cx="73" cy="50" r="2.6" fill="#3E2723"/>` +
+    `<path d="M56 64 q8 5 16 0" stroke="#B85A4A" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+    extra
+  );
+}
+
+function womanwithgreens(): string {
+  // A woman holding a bowl of leafy greens and a glass of milk's worth of calcium beside it.
+  return [
+    bust(
+      "womanwithgreens",
+      `<path d="M36 56 C30 20 98 20 92 56 C96 76 90 92 84 96 L44 96 C38 92 32 76 36 56 Z" fill="#5D4037"/>`,
+      "#AB47BC",
+      `<path d="M38 50 C34 16 94 16 90 50 C82 34 46 34 38 50 Z" fill="#5D4037"/>`,
+    ),
+    `<path d="M30 100 L98 100 C96 118 82 126 64 126 C46 126 32 118 30 100 Z" fill="#FFFFFF" stroke="#90A4AE" stroke-width="2"/>`,
+    leaf(50, 102, 22, 14, -30, "#43A047", "#2E7D32"),
+    leaf(64, 102, 26, 16, 0, "#66BB6A", "#2E7D32"),
+    leaf(78, 102, 22, 14, 30, "#43A047", "#2E7D32"),
+  ].join("");
+}
+
+function oldermanwalking(): string {
+  // An older man, grey-haired and bespectacled, with his walking stick.
+  return [
+    bust(
+      "oldermanwalking",
+      `<path d="M38 44 C38 30 50 26 52 34 M90 44 C90 30 78 26 76 34" stroke="#ECEFF1" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+      "#1E88E5",
+      `<circle cx="55" cy="50" r="8" fill="none" stroke="#37474F" stroke-width="2.4"/>` +
+        `<circle cx="73" cy="50" r="8" fill="none" stroke="#37474F" stroke-width="2.4"/>` +
+        `<path d="M63 50 L65 50" stroke="#37474F" stroke-width="2.4"/>` +
+        `<path d="M54 64 C58 60 70 60 74 64" stroke="#ECEFF1" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    ),
+    `<path d="M104 126 L104 70 C104 60 118 60 118 70" stroke="#6D4C41" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
 export const GUIDES = {
+  womanwithgreens,
+  oldermanwalking,
   sportbottle,
   sugarcubes,
   bedtime,

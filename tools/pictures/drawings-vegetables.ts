@@ -125,14 +125,21 @@ function bittergourd(): string {
 }
 
 function bottlegourd(): string {
-  // Pale green and smooth: a round bottom swelling into a long neck.
+  // The long bottle gourd of Indian markets: pale, smooth and club-shaped, narrow at the stalk and
+  // swelling towards its end, and a round slice of its white, spongy flesh with soft seeds.
   return [
-    `<defs>${shade("bottlegourd-skin", ["#E2F2B8", "#A9D16E", "#6E9E3A"])}</defs>`,
-    shadow(62, 122, 36),
-    `<path d="M58 10 C70 10 72 22 72 36 C72 52 96 62 98 88 C100 110 82 122 62 122 C42 122 24 110 26 88 C28 62 50 52 50 36 C50 22 48 10 58 10 Z" fill="url(#bottlegourd-skin)"/>`,
-    `<path d="M58 10 C58 6 60 3 64 2" stroke="#6E7D2E" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-    `<path d="M44 74 C36 84 36 100 42 110" stroke="#ffffff" stroke-width="5" stroke-opacity="0.45" fill="none" stroke-linecap="round"/>`,
-    `<path d="M56 20 C54 30 54 40 55 50" stroke="#ffffff" stroke-width="3" stroke-opacity="0.45" fill="none" stroke-linecap="round"/>`,
+    `<defs>${shade("bottlegourd-skin", ["#EEF8CC", "#B8DC7E", "#7EAE46"])}</defs>`,
+    shadow(60, 120, 54),
+    `<g transform="rotate(-35 64 64)">`,
+    `<path d="M8 64 C8 58 14 56 24 57 C50 58 76 50 100 50 C116 50 124 58 124 66 C124 76 114 82 100 80 C76 78 50 70 24 71 C14 72 8 70 8 64 Z" fill="url(#bottlegourd-skin)"/>`,
+    `<path d="M8 64 C4 64 2 62 2 58" stroke="#6E7D2E" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    `<path d="M30 61 C56 60 80 54 104 55" stroke="#ffffff" stroke-width="3.4" stroke-opacity="0.5" fill="none" stroke-linecap="round"/>`,
+    `</g>`,
+    `<circle cx="98" cy="104" r="22" fill="#A9D16E"/>`,
+    `<circle cx="98" cy="104" r="19.5" fill="#FBFCEE"/>`,
+    scatter(98, 104, 10, 10, 9)
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="1.6" ry="2.6" fill="#E6E2B8"/>`)
+      .join(""),
   ].join("");
 }
 
