@@ -277,7 +277,44 @@ function oldermanwalking(): string {
   ].join("");
 }
 
+function budgetbasket(): string {
+  // Eating well on a budget: a paper bag of plain, cheap staples (carrots, a loaf, lentils) and a
+  // few coins in front of it.
+  const coin = (x: number, y: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="13" ry="6" fill="#F9A825"/><ellipse cx="${x}" cy="${y - 3}" rx="13" ry="6" fill="#FFD54F"/>`;
+  return [
+    `<defs>${fall("budgetbasket-bag", ["#D7B98A", "#B08A56"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    `<path d="M52 40 L80 8" stroke="#F08A24" stroke-width="10" stroke-linecap="round"/>`,
+    `<path d="M62 42 L88 16" stroke="#F7A13A" stroke-width="9" stroke-linecap="round"/>`,
+    `<path d="M80 8 l6 -6 M88 16 l7 -5" stroke="#4E9E3A" stroke-width="4" stroke-linecap="round"/>`,
+    `<path d="M24 44 C24 30 50 26 56 38 L56 50 L24 50 Z" fill="#E0A45A" stroke="#A86C2E" stroke-width="2"/>`,
+    `<path d="M18 44 L98 44 L92 116 L24 116 Z" fill="url(#budgetbasket-bag)"/>`,
+    `<path d="M18 44 L26 52 L34 44 L42 52 L50 44 L58 52 L66 44 L74 52 L82 44 L90 52 L98 44" stroke="#A8804A" stroke-width="2" fill="none"/>`,
+    coin(92, 112),
+    coin(108, 104),
+    coin(100, 96),
+  ].join("");
+}
+
+function calorieplate(): string {
+  // Understanding calories: the energy on a plate, a meal of grain, greens and protein under a
+  // small flame.
+  return [
+    shadow(64, 116, 58, 7),
+    `<ellipse cx="64" cy="92" rx="58" ry="24" fill="#E6ECEF"/>`,
+    `<ellipse cx="64" cy="90" rx="48" ry="18" fill="#FFFFFF"/>`,
+    `<path d="M22 90 C24 76 52 74 60 86 C56 96 30 100 22 90 Z" fill="#F4E8C8"/>`,
+    `<path d="M64 88 C66 72 92 70 100 82 C98 96 72 100 64 88 Z" fill="#66BB6A"/>`,
+    `<ellipse cx="62" cy="98" rx="14" ry="7" fill="#D9825A"/>`,
+    `<path d="M64 12 C74 26 84 34 82 50 C80 62 72 68 64 68 C56 68 46 62 46 50 C46 40 54 36 56 26 C60 32 62 36 60 44 C66 38 68 26 64 12 Z" fill="#FF7043"/>`,
+    `<path d="M64 40 C70 48 72 54 70 60 C68 64 66 66 64 66 C60 66 56 62 58 56 C58 52 62 50 64 40 Z" fill="#FFCA28"/>`,
+  ].join("");
+}
+
 export const GUIDES = {
+  budgetbasket,
+  calorieplate,
   womanwithgreens,
   oldermanwalking,
   sportbottle,

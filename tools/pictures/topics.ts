@@ -281,7 +281,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["chromium", "🍇+🥦"],
   ["copper", "darkchocolate+cashew"],
   // lifestyle
-  ["calorie", "🔥"],
+  ["calorie", "calorieplate"],
   ["omega", "🐟"],
   ["fatty acid", "🐟+flaxseed"],
   ["weight", "bathroomscale"],
@@ -328,7 +328,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["lunch box", "🍱"],
   ["grocery", "🛒"],
   ["food label", "foodlabel"],
-  ["budget", "💰"],
+  ["budget", "budgetbasket"],
   ["stretching", "stretch"],
   ["cooking", "steamer"],
   ["habit", "calendar"],
