@@ -312,7 +312,37 @@ function calorieplate(): string {
   ].join("");
 }
 
+function aminochain(): string {
+  // Amino acids: beads of many colours strung into a chain that folds into a protein, beside the
+  // egg and beans that bring them.
+  const colours = ["#E53935", "#FB8C00", "#FDD835", "#43A047", "#1E88E5", "#8E24AA"];
+  const beads = Array.from({ length: 12 }, (_, index) => {
+    const t = index / 11;
+    const x = round(16 + t * 70);
+    const y = round(30 + Math.sin(t * Math.PI * 2.2) * 18);
+    return { x, y, colour: colours[index % colours.length] ?? "#E53935" };
+  });
+  return [
+    `<path d="M${beads.map(({ x, y }) => `${x} ${y}`).join(" L")}" stroke="#607D8B" stroke-width="3" fill="none"/>`,
+    beads.map(({ x, y, colour }) => `<circle cx="${x}" cy="${y}" r="8" fill="${colour}"/>`).join(""),
+    beads.map(({ x, y }) => gloss(x - 2.4, y - 2.6, 1.8, 3)).join(""),
+    shadow(70, 120, 50, 5),
+    `<ellipse cx="46" cy="96" rx="18" ry="22" fill="url(#aminochain-egg)"/>`,
+    `<defs>${shade("aminochain-egg", ["#FFF3E0", "#F0D2AE", "#C89A6A"])}</defs>`,
+    [
+      [78, 108],
+      [94, 104],
+      [86, 94],
+      [104, 94],
+      [100, 112],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5.4" fill="#8E1A22"/>`)
+      .join(""),
+  ].join("");
+}
+
 export const GUIDES = {
+  aminochain,
   budgetbasket,
   calorieplate,
   womanwithgreens,

@@ -227,7 +227,27 @@ function tissuebox(): string {
   ].join("");
 }
 
+function splitend(): string {
+  // Split ends: a lock of hair whose tips fray into two, and the scissors that trim them.
+  const strands = [0, 1, 2, 3]
+    .map((index) => {
+      const x = 22 + index * 12;
+      return (
+        `<path d="M${x} 6 C${x + 8} 30 ${x - 6} 54 ${x + 4} 80" stroke="#6D4C41" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${x + 4} 80 l-6 16 M${x + 4} 80 l6 15" stroke="#A1887F" stroke-width="3" stroke-linecap="round"/>`
+      );
+    })
+    .join("");
+  return [
+    strands,
+    `<path d="M76 70 L118 112 M118 70 L76 112" stroke="#90A4AE" stroke-width="6" stroke-linecap="round"/>`,
+    `<circle cx="74" cy="116" r="9" fill="none" stroke="#E53935" stroke-width="5"/>`,
+    `<circle cx="120" cy="116" r="9" fill="none" stroke="#E53935" stroke-width="5"/>`,
+  ].join("");
+}
+
 export const REMEDIES = {
+  splitend,
   claymask,
   scrubjar,
   eyemask,
