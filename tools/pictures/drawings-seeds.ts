@@ -506,7 +506,31 @@ function oilJug(name: string, oil: readonly string[]): () => string {
     ].join("");
 }
 
+function safflower(): string {
+  // Safflower: a thistle-like head, spiny green bracts holding a tuft of orange-red florets.
+  const florets = Array.from({ length: 13 }, (_, index) => {
+    const angle = -80 + index * 13.3;
+    return `<path d="M64 56 L64 14" transform="rotate(${round(angle)} 64 56)" stroke="${index % 2 ? "#F4511E" : "#FB8C00"}" stroke-width="5" stroke-linecap="round"/>`;
+  }).join("");
+  const spines = [-60, -30, 0, 30, 60]
+    .map(
+      (angle) =>
+        `<path d="M64 64 L64 40" transform="rotate(${angle} 64 84)" stroke="#7CB342" stroke-width="3" stroke-linecap="round"/>`,
+    )
+    .join("");
+  return [
+    `<path d="M64 96 L64 126" stroke="#558B2F" stroke-width="6" stroke-linecap="round"/>`,
+    leaf(64, 116, 30, 12, -60, "#689F38", "#33691E"),
+    leaf(64, 110, 28, 12, 60, "#7CB342", "#33691E"),
+    florets,
+    spines,
+    `<ellipse cx="64" cy="78" rx="22" ry="20" fill="#8BC34A"/>`,
+    `<path d="M46 72 L82 72 M44 82 L84 82 M48 92 L80 92" stroke="#558B2F" stroke-width="2" stroke-dasharray="4 3"/>`,
+  ].join("");
+}
+
 export const SEEDS = {
+  safflower,
   cumin,
   fennelseed,
   carom,
@@ -535,4 +559,5 @@ export const SEEDS = {
   greenoil: oilBottle("greenoil", ["#D8DC6A", "#A8B432", "#7A8A1E"]),
   amberoil: oilJug("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
   clearoil: oilBottle("clearoil", ["#FFFFFF", "#F6F4EA", "#E6E0CC"]),
+  darkoil: oilBottle("darkoil", ["#D8903A", "#A85A1A", "#6E3410"]),
 };
