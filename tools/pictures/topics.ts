@@ -218,7 +218,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["mustard oil", "amberoil+mustardseed"],
   ["olive oil", "greenoil+🫒"],
   ["rice bran oil", "paleoil+🌾"],
-  ["safflower oil", "paleoil+safflower"],
+  ["safflower oil", "safflower+paleoil"],
   ["sesame oil", "darkoil+sesame"],
   ["sunflower oil", "goldoil+🌻"],
   ["sunflower", "🌻"],
