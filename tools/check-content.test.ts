@@ -92,6 +92,7 @@ function gallery(name: string, id: number, pictures: string[]): Rec {
     name,
     des: "Galleries",
     ...Object.fromEntries(GALLERY_KEYS.map((key, i) => [key, pictures[i] ?? ""])),
+    coverPic: `assets/images/galleries/${name.toLowerCase()}.jpg`,
     ...(id === 18 ? {} : { email: "galleries@verdalia.example" }),
     phone: "+1 555 0101",
     id: String(id),
@@ -309,6 +310,17 @@ const CASES: Case[] = [
     problems: [
       `${SECOND_MINERAL}.sessions[2].id: expected "10", found "9"`,
       'schedule[0]: id "9" is used by 2 records',
+    ],
+  },
+  {
+    name: "a gallery whose cover is one of its slides, and one without a cover",
+    change: (doc) => {
+      at(doc, "map", 1).coverPic = at(doc, "map", 1).profilePic2;
+      delete at(doc, "map", 2).coverPic;
+    },
+    problems: [
+      `map[1].coverPic: expected a cover picture under assets/images/ apart from the slides, found "assets/images/fruits/apple.jpg"`,
+      'map[2].coverPic: expected a cover picture under assets/images/ apart from the slides, found ""',
     ],
   },
   {

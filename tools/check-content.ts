@@ -25,6 +25,7 @@ import {
   RemedySchema,
 } from "../src/providers/content-schema.js";
 import { collectPictures, pathProblem } from "./pictures/document.js";
+import { EmojiSheet } from "./pictures/emoji.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
 import { type DrawnPicture, pictureProblems } from "./pictures/picture-check.js";
 import { measureText } from "./pictures/raster.js";
@@ -595,6 +596,16 @@ function checkGalleries(f: Findings, doc: Rec, counts: ContentCounts, pictures: 
       );
       pictures.push({ path, where: `${where}.${key}` });
     }
+    // The list shows a cover of the gallery's own topic rather than one of its foods.
+    const cover = textOf(rec, "coverPic");
+    const ownCover =
+      cover.startsWith("assets/images/") && !GALLERY_PICTURES.some((key) => textOf(rec, key) === cover);
+    f.check(
+      ownCover,
+      `${where}.coverPic`,
+      `expected a cover picture under assets/images/ apart from the slides, found ${quote(cover)}`,
+    );
+    if (ownCover) pictures.push({ path: cover, where: `${where}.coverPic` });
   }
 
   checkIds(f, galleries, "map", ids(1, galleryList.length));
@@ -860,7 +871,7 @@ export async function checkDrawnPictures(doc: unknown, root: string): Promise<st
       // Missing: already reported.
     }
   }
-  return pictureProblems(pictures, measureText);
+  return pictureProblems(pictures, measureText, EmojiSheet.load());
 }
 
 async function main(args: readonly string[]): Promise<number> {

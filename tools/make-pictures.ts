@@ -8,32 +8,32 @@
 // sheet of every content picture, as avatar and as detail picture, to look at in one view.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { contactSheet } from "./pictures/contact-sheet.js";
-import { collectPictures, type PictureRequest, pathProblem, pictureName } from "./pictures/document.js";
+import { contactSheet, recordEntries } from "./pictures/contact-sheet.js";
+import { contentPicture } from "./pictures/content.js";
+import { collectPictures, type PictureRequest, pathProblem } from "./pictures/document.js";
 import { EmojiSheet } from "./pictures/emoji.js";
-import { topicOf } from "./pictures/label.js";
 import { MAX_PICTURE_BYTES, MAX_TOTAL_PICTURE_BYTES } from "./pictures/limits.js";
 import { makeNativePictures } from "./pictures/native.js";
 import { encode, formatOf, measureText, rasterise } from "./pictures/raster.js";
 import { composeScreen, SCREEN_PICTURES } from "./pictures/screens.js";
-import { CONTENT_HEIGHT, CONTENT_WIDTH, composeContent } from "./pictures/svg.js";
-import { emojiFor, tableEmoji, themeOf } from "./pictures/topics.js";
+import { composeContent } from "./pictures/svg.js";
+import { tableEmoji } from "./pictures/topics.js";
 
 /** One file to draw: where it goes, what it shows and its markup. */
 interface PictureJob {
   path: string;
+  /** The records a content picture is drawn for; none for a screen picture. */
+  request?: PictureRequest;
   summary: string;
   svg: () => string;
 }
 
 function contentJob(request: PictureRequest, sheet: EmojiSheet): PictureJob {
-  const theme = themeOf(topicOf(request.path));
-  const label = pictureName(request);
-  const emoji = emojiFor(request, label, theme);
-  const picture = { width: CONTENT_WIDTH, height: CONTENT_HEIGHT, theme, emoji, label };
+  const picture = contentPicture(request);
   return {
     path: request.path,
-    summary: `${emoji} ${label}`,
+    request,
+    summary: `${picture.emoji} ${picture.label}`,
     svg: () => composeContent(picture, sheet, measureText),
   };
 }
@@ -124,7 +124,7 @@ async function main(): Promise<void> {
   let written = 0;
   let total = 0;
   let largest = { path: "", bytes: 0 };
-  const contentPictures: Buffer[] = [];
+  const contentPictures: { request: PictureRequest; bytes: Buffer }[] = [];
   for (const job of jobs) {
     const bytes = await encode(rasterise(job.svg()), formatOf(job.path), MAX_PICTURE_BYTES).catch(
       (error: Error) => {
@@ -132,7 +132,7 @@ async function main(): Promise<void> {
       },
     );
     if (writeIfChanged(join(outDir, job.path), bytes)) written++;
-    if (!screenPaths.has(job.path)) contentPictures.push(bytes);
+    if (job.request) contentPictures.push({ request: job.request, bytes });
     total += bytes.length;
     if (bytes.length > largest.bytes) largest = { path: job.path, bytes: bytes.length };
   }
@@ -146,8 +146,11 @@ async function main(): Promise<void> {
   );
   console.log(await makeNativePictures(sheet, writeIfChanged));
   if (sheetPath) {
-    writeFileSync(sheetPath, await contactSheet(contentPictures));
-    console.log(`contact sheet of ${contentPictures.length} content pictures in ${sheetPath}`);
+    const entries = recordEntries(contentPictures);
+    writeFileSync(sheetPath, await contactSheet(entries));
+    console.log(
+      `contact sheet of ${contentPictures.length} content pictures, ${entries.length} records, in ${sheetPath}`,
+    );
   }
   if (assetBytes > MAX_TOTAL_PICTURE_BYTES) {
     throw new Error(

@@ -81,6 +81,8 @@ export const GallerySchema = z.strictObject({
   profilePic8: PicturePathSchema,
   profilePic9: PicturePathSchema,
   profilePic10: PicturePathSchema,
+  /** The list row's avatar: a picture of the gallery's topic, apart from its slides. */
+  coverPic: PicturePathSchema.optional(),
   email: z.string().optional(),
   phone: z.string(),
   id: RecordIdSchema,

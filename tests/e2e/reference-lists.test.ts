@@ -85,6 +85,10 @@ test.describe("when a reference list opens", () => {
     await expect(first.getByRole("heading", { level: 2 })).toHaveText("Foods for blood");
     await expect(first.locator(".subtitle")).toHaveText("Galleries");
     await expect(first.locator("img")).toHaveAttribute("alt", "");
+    // The avatar is the gallery's own cover, not the first of its foods.
+    const blood = packaged.map.find((candidate) => candidate.name === "Foods for blood");
+    expect(blood?.coverPic).toMatch(/^assets\/images\/galleries\//);
+    await expect(first.locator("img")).toHaveAttribute("src", blood?.coverPic ?? "");
   });
 
   test('the remedies come in document order, from five "Eyes" rows on', async ({ page }) => {

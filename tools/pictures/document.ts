@@ -1,8 +1,8 @@
 // Finds every picture path that the content document names, with the records that use it.
 import { labelOf } from "./label.js";
 
-/** Which kind of record names a picture. */
-export type PictureUse = "food" | "guide" | "gallery" | "remedy";
+/** Which kind of record names a picture: a gallery names its slides and its own cover. */
+export type PictureUse = "food" | "guide" | "gallery" | "cover" | "remedy";
 
 /** A record that shows the picture: its title, and for a remedy its body area. */
 export interface PictureUser {
@@ -49,6 +49,8 @@ function* pictureUses(document: Json): Generator<[string, PictureUser]> {
       const path = text(gallery[`profilePic${slot}`]);
       if (path !== "") yield [path, { use: "gallery", title: text(gallery.name) }];
     }
+    const cover = text(gallery.coverPic);
+    if (cover !== "") yield [cover, { use: "cover", title: text(gallery.name) }];
   }
   for (const remedy of records(document.speaker)) {
     const user: PictureUser = {
@@ -58,6 +60,11 @@ function* pictureUses(document: Json): Generator<[string, PictureUser]> {
     };
     yield [text(remedy.mapPic), user];
   }
+}
+
+/** The records that a picture is the own picture of; a gallery's slides are its foods' pictures. */
+export function ownersOf(request: PictureRequest): PictureUser[] {
+  return request.users.filter((user) => user.use !== "gallery");
 }
 
 /** The distinct picture paths of a content document, each once, in order of first use. */

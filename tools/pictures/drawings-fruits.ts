@@ -43,19 +43,21 @@ function apricot(): string {
 }
 
 function plum(): string {
-  // Deep purple, almost round, dusted with a pale bloom; the half shows amber flesh round the stone.
+  // Two whole plums, deep purple and almost round, dusted with a pale bloom, on a leafy twig: unlike
+  // the other purple fruits, a plum is known whole.
+  const whole = (x: number, y: number, r: number) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#plum-skin)"/>` +
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#C9B8E0" fill-opacity="0.18"/>` +
+    `<path d="M${x + 2} ${y - r} C${x + r * 0.4} ${y - r * 0.4} ${x + r * 0.4} ${y + r * 0.5} ${x + 2} ${y + r}" stroke="#2E0A3E" stroke-width="2" fill="none" stroke-opacity="0.6"/>` +
+    gloss(round(x - r * 0.4), round(y - r * 0.4), round(r * 0.18), round(r * 0.32));
   return [
     `<defs>${shade("plum-skin", ["#8E4E9E", "#5A1E6E", "#2E0A3E"])}</defs>`,
-    `<path d="M56 30 C56 22 60 16 66 12" stroke="#6B4A2A" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
-    leaf(64, 16, 28, 13, 62, "#4E8B3A", "#35692A"),
-    `<circle cx="52" cy="62" r="32" fill="url(#plum-skin)"/>`,
-    `<circle cx="52" cy="62" r="32" fill="#C9B8E0" fill-opacity="0.18"/>`,
-    `<path d="M54 32 C64 48 64 76 54 92" stroke="#2E0A3E" stroke-width="2" fill="none" stroke-opacity="0.6"/>`,
-    gloss(40, 50, 6, 10),
-    `<circle cx="92" cy="96" r="26" fill="#4A1458"/>`,
-    `<circle cx="92" cy="96" r="23" fill="#F2B23A"/>`,
-    `<circle cx="92" cy="96" r="20" fill="#E8962A" fill-opacity="0.5"/>`,
-    `<ellipse cx="92" cy="96" rx="8" ry="11" fill="#B5652F"/>`,
+    `<path d="M20 20 C50 22 70 30 88 44" stroke="#6B4A2A" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    leaf(40, 22, 30, 14, -60, "#4E8B3A", "#35692A"),
+    leaf(64, 30, 32, 14, 20, "#5FA044", "#3E7A2E"),
+    `<path d="M46 24 L44 46 M84 42 L88 62" stroke="#6B4A2A" stroke-width="3" stroke-linecap="round"/>`,
+    whole(42, 76, 30),
+    whole(90, 88, 28),
   ].join("");
 }
 

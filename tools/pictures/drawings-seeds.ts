@@ -98,6 +98,48 @@ function bead(r: number, tones: readonly string[], mark?: string): Seed {
     `<circle cx="${round(x - r * 0.35)}" cy="${round(y - r * 0.35)}" r="${round(r * 0.28)}" fill="#ffffff" fill-opacity="0.5"/>`;
 }
 
+/**
+ * The plant a seed comes from, as a sprig in the upper right corner: heaps of seeds differ little
+ * but in colour, their plants a great deal.
+ */
+const SPRIGS = {
+  // Fennel: feathery, thread-fine leaves.
+  fennel: () =>
+    `<path d="M100 56 L104 6 M102 30 L90 12 M102 30 L118 14 M103 18 L96 4 M103 18 L112 4 M101 42 L86 30 M101 42 L120 30" stroke="#5E9E3A" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+  // Coriander: round, lobed leaves on a thin stem.
+  coriander: () =>
+    `<path d="M104 56 L104 20 M104 36 L90 26 M104 30 L118 20" stroke="#4E8E30" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+    [
+      [104, 14],
+      [86, 22],
+      [120, 14],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${(x ?? 0) - 4}" cy="${y}" r="5" fill="#5EA844"/><circle cx="${(x ?? 0) + 4}" cy="${y}" r="5" fill="#5EA844"/><circle cx="${x}" cy="${(y ?? 0) - 5}" r="5" fill="#6EB850"/>`,
+      )
+      .join(""),
+  // Mustard: small four-petalled yellow flowers.
+  mustard: () =>
+    `<path d="M104 60 L104 22 M104 40 L92 28 M104 34 L116 24" stroke="#6E9E3A" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+    [
+      [104, 16],
+      [90, 24],
+      [118, 20],
+    ]
+      .map(
+        ([x, y]) =>
+          `<g fill="#F9D21E"><circle cx="${(x ?? 0) - 4}" cy="${y}" r="3.6"/><circle cx="${(x ?? 0) + 4}" cy="${y}" r="3.6"/><circle cx="${x}" cy="${(y ?? 0) - 4}" r="3.6"/><circle cx="${x}" cy="${(y ?? 0) + 4}" r="3.6"/></g><circle cx="${x}" cy="${y}" r="1.6" fill="#C88A0A"/>`,
+      )
+      .join(""),
+  // Fenugreek: leaves of three small oval leaflets.
+  fenugreek: () =>
+    `<path d="M104 60 L104 30" stroke="#4E8E30" stroke-width="2.4" stroke-linecap="round"/>` +
+    leaf(104, 30, 20, 11, 0, "#5EA844", "#3E7A2A") +
+    leaf(104, 30, 18, 10, -55, "#4E9A3A", "#3E7A2A") +
+    leaf(104, 30, 18, 10, 55, "#4E9A3A", "#3E7A2A"),
+};
+
 const WOOD_DISH = ["#A8784A", "#7A4E2A"] as const;
 const CLAY_DISH = ["#E8D2B8", "#C8A888"] as const;
 
@@ -106,7 +148,10 @@ function cumin(): string {
 }
 
 function fennelseed(): string {
-  return heapInDish(ridged(2.8, 7, ["#A8B85E", "#8EA24A", "#C2C878"], "#5E6E2A", 3), 6.4, ...WOOD_DISH);
+  return (
+    heapInDish(ridged(2.8, 7, ["#A8B85E", "#8EA24A", "#C2C878"], "#5E6E2A", 3), 6.4, ...WOOD_DISH) +
+    SPRIGS.fennel()
+  );
 }
 
 function carom(): string {
@@ -118,7 +163,7 @@ function corianderseed(): string {
     `<circle cx="${x}" cy="${y}" r="5.2" fill="${["#C8A46A", "#B8935A", "#D6B67E"][tone]}"/>` +
     `<path d="M${x - 2.6} ${y - 4.4} Q${x - 3.4} ${y} ${x - 2.6} ${y + 4.4} M${x} ${y - 5} L${x} ${y + 5} M${x + 2.6} ${y - 4.4} Q${x + 3.4} ${y} ${x + 2.6} ${y + 4.4}" stroke="#8A6A3A" stroke-width="0.8" fill="none"/>` +
     `<circle cx="${x}" cy="${y - 5}" r="0.9" fill="#6A4A2A"/>`;
-  return heapInDish(seed, 8.2, ...CLAY_DISH);
+  return heapInDish(seed, 8.2, ...CLAY_DISH) + SPRIGS.coriander();
 }
 
 function fenugreekseed(): string {
@@ -127,11 +172,11 @@ function fenugreekseed(): string {
     `<g transform="rotate(${angle} ${x} ${y})">` +
     `<path d="M${x - 2.4} ${y - 3.4} L${x + 2.6} ${y - 3} L${x + 2.8} ${y + 3.2} L${x - 2.6} ${y + 3.4} Z" fill="${["#D89A2A", "#C4861E", "#E6B040"][tone]}"/>` +
     `<path d="M${x - 1.2} ${y - 1.6} L${x + 0.6} ${y + 0.4}" stroke="#8A5A12" stroke-width="0.8"/></g>`;
-  return heapInSpoon("fenugreekseed", seed, 5.2);
+  return heapInSpoon("fenugreekseed", seed, 5.2) + SPRIGS.fenugreek();
 }
 
 function mustardseed(): string {
-  return heapInDish(bead(2.6, ["#4A2A1E", "#6A3A22", "#C89A2A"]), 4.8, ...CLAY_DISH);
+  return heapInDish(bead(2.6, ["#4A2A1E", "#6A3A22", "#C89A2A"]), 4.8, ...CLAY_DISH) + SPRIGS.mustard();
 }
 
 function sesame(): string {
@@ -143,7 +188,8 @@ function flaxseed(): string {
 }
 
 function quinoa(): string {
-  return heapInDish(bead(2.6, ["#F2E2BE", "#E6D2A4", "#FBF0D6"], "#C8A86E"), 4.6, ...WOOD_DISH);
+  // Tri-colour quinoa: white, red and black grains, each ringed by its curled germ.
+  return heapInDish(bead(2.6, ["#F2E2BE", "#B5452F", "#3A2A22"], "#E8D3A0"), 4.6, ...WOOD_DISH);
 }
 
 function lentil(): string {
@@ -446,7 +492,45 @@ function oilBottle(name: string, oil: readonly string[]): () => string {
     ].join("");
 }
 
+/** A squat glass jug of oil with a handle and a lid, for an oil sold by the jug rather than the bottle. */
+function oilJug(name: string, oil: readonly string[]): () => string {
+  return () =>
+    [
+      `<defs>${fall(`${name}-oil`, oil)}</defs>`,
+      shadow(46, 122, 40),
+      `<rect x="28" y="22" width="36" height="12" rx="3" fill="#C62828"/>`,
+      `<path d="M62 50 C82 50 84 88 64 92" stroke="#9AB0AA" stroke-width="6" fill="none"/>`,
+      `<path d="M30 34 L62 34 L62 42 C70 48 74 58 74 70 L74 110 C74 116 70 122 64 122 L18 122 C12 122 8 116 8 110 L8 70 C8 58 22 48 30 42 Z" fill="#EEF6F4" fill-opacity="0.7" stroke="#9AB0AA" stroke-width="2"/>`,
+      `<path d="M12 66 C14 58 22 54 30 52 L62 52 C66 54 70 60 70 66 L70 110 C70 114 68 118 64 118 L18 118 C14 118 12 114 12 110 Z" fill="url(#${name}-oil)"/>`,
+      `<path d="M20 64 L20 110" stroke="#ffffff" stroke-width="4" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    ].join("");
+}
+
+function safflower(): string {
+  // Safflower: a thistle-like head, spiny green bracts holding a tuft of orange-red florets.
+  const florets = Array.from({ length: 13 }, (_, index) => {
+    const angle = -80 + index * 13.3;
+    return `<path d="M64 56 L64 14" transform="rotate(${round(angle)} 64 56)" stroke="${index % 2 ? "#F4511E" : "#FB8C00"}" stroke-width="5" stroke-linecap="round"/>`;
+  }).join("");
+  const spines = [-60, -30, 0, 30, 60]
+    .map(
+      (angle) =>
+        `<path d="M64 64 L64 40" transform="rotate(${angle} 64 84)" stroke="#7CB342" stroke-width="3" stroke-linecap="round"/>`,
+    )
+    .join("");
+  return [
+    `<path d="M64 96 L64 126" stroke="#558B2F" stroke-width="6" stroke-linecap="round"/>`,
+    leaf(64, 116, 30, 12, -60, "#689F38", "#33691E"),
+    leaf(64, 110, 28, 12, 60, "#7CB342", "#33691E"),
+    florets,
+    spines,
+    `<ellipse cx="64" cy="78" rx="22" ry="20" fill="#8BC34A"/>`,
+    `<path d="M46 72 L82 72 M44 82 L84 82 M48 92 L80 92" stroke="#558B2F" stroke-width="2" stroke-dasharray="4 3"/>`,
+  ].join("");
+}
+
 export const SEEDS = {
+  safflower,
   cumin,
   fennelseed,
   carom,
@@ -473,6 +557,7 @@ export const SEEDS = {
   goldoil: oilBottle("goldoil", ["#FFE27A", "#F2C230", "#D89E10"]),
   paleoil: oilBottle("paleoil", ["#FFF6B8", "#F6E27A", "#E6C84A"]),
   greenoil: oilBottle("greenoil", ["#D8DC6A", "#A8B432", "#7A8A1E"]),
-  amberoil: oilBottle("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
+  amberoil: oilJug("amberoil", ["#F2A23A", "#C8701E", "#8A4A12"]),
   clearoil: oilBottle("clearoil", ["#FFFFFF", "#F6F4EA", "#E6E0CC"]),
+  darkoil: oilBottle("darkoil", ["#D8903A", "#A85A1A", "#6E3410"]),
 };

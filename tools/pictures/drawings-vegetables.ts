@@ -125,14 +125,21 @@ function bittergourd(): string {
 }
 
 function bottlegourd(): string {
-  // Pale green and smooth: a round bottom swelling into a long neck.
+  // The long bottle gourd of Indian markets: pale, smooth and club-shaped, narrow at the stalk and
+  // swelling towards its end, and a round slice of its white, spongy flesh with soft seeds.
   return [
-    `<defs>${shade("bottlegourd-skin", ["#E2F2B8", "#A9D16E", "#6E9E3A"])}</defs>`,
-    shadow(62, 122, 36),
-    `<path d="M58 10 C70 10 72 22 72 36 C72 52 96 62 98 88 C100 110 82 122 62 122 C42 122 24 110 26 88 C28 62 50 52 50 36 C50 22 48 10 58 10 Z" fill="url(#bottlegourd-skin)"/>`,
-    `<path d="M58 10 C58 6 60 3 64 2" stroke="#6E7D2E" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-    `<path d="M44 74 C36 84 36 100 42 110" stroke="#ffffff" stroke-width="5" stroke-opacity="0.45" fill="none" stroke-linecap="round"/>`,
-    `<path d="M56 20 C54 30 54 40 55 50" stroke="#ffffff" stroke-width="3" stroke-opacity="0.45" fill="none" stroke-linecap="round"/>`,
+    `<defs>${shade("bottlegourd-skin", ["#EEF8CC", "#B8DC7E", "#7EAE46"])}</defs>`,
+    shadow(60, 120, 54),
+    `<g transform="rotate(-35 64 64)">`,
+    `<path d="M8 64 C8 58 14 56 24 57 C50 58 76 50 100 50 C116 50 124 58 124 66 C124 76 114 82 100 80 C76 78 50 70 24 71 C14 72 8 70 8 64 Z" fill="url(#bottlegourd-skin)"/>`,
+    `<path d="M8 64 C4 64 2 62 2 58" stroke="#6E7D2E" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    `<path d="M30 61 C56 60 80 54 104 55" stroke="#ffffff" stroke-width="3.4" stroke-opacity="0.5" fill="none" stroke-linecap="round"/>`,
+    `</g>`,
+    `<circle cx="98" cy="104" r="22" fill="#A9D16E"/>`,
+    `<circle cx="98" cy="104" r="19.5" fill="#FBFCEE"/>`,
+    scatter(98, 104, 10, 10, 9)
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="1.6" ry="2.6" fill="#E6E2B8"/>`)
+      .join(""),
   ].join("");
 }
 
@@ -232,38 +239,44 @@ function drumstick(): string {
     `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#4F7F2A" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#7FAE48" stroke-width="5" stroke-linecap="round"/>` +
     `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#4F7F2A" stroke-width="1" stroke-dasharray="6 7"/>`;
-  const leaflets = [0, 1, 2, 3, 4]
-    .map(
-      (index) =>
-        `<ellipse cx="${86 + index * 6}" cy="${22 + index * 5}" rx="4" ry="3" fill="#5FA43C"/>` +
-        `<ellipse cx="${80 + index * 6}" cy="${30 + index * 5}" rx="4" ry="3" fill="#4E9432"/>`,
-    )
+  // A compound leaf: pairs of small round leaflets along one stalk, the mark of the moringa tree.
+  const leaflets = [0, 1, 2, 3, 4, 5]
+    .map((index) => {
+      const [x, y] = [24 + index * 13, 14 + index * 7];
+      return (
+        `<ellipse cx="${x - 3}" cy="${y - 8}" rx="6" ry="4.6" fill="#5FA43C"/>` +
+        `<ellipse cx="${x + 3}" cy="${y + 8}" rx="6" ry="4.6" fill="#4E9432"/>`
+      );
+    })
     .join("");
   return [
     shadow(64, 118, 50),
     pod(10, 96, 118, 70),
     pod(8, 110, 116, 96),
     pod(14, 122, 120, 114),
-    `<path d="M80 18 L116 46" stroke="#5E7F2E" stroke-width="1.6"/>`,
+    `<path d="M16 10 L100 56" stroke="#5E7F2E" stroke-width="2.4" stroke-linecap="round"/>`,
     leaflets,
+    `<ellipse cx="102" cy="58" rx="6" ry="4.6" fill="#5FA43C"/>`,
   ].join("");
 }
 
 function greenbean(): string {
-  // Slender pods, gently curved, with the bumps of the beans inside and a pointed tip.
-  const pod = (angle: number, tone: string) =>
-    `<g transform="rotate(${angle} 64 64)">` +
-    `<path d="M14 70 C34 56 70 54 112 60 C114 64 112 66 108 66 C70 64 36 70 18 78 Z" fill="${tone}"/>` +
-    `<path d="M20 72 C44 62 74 60 104 62" stroke="#ffffff" stroke-width="1.6" stroke-opacity="0.5" fill="none"/>` +
-    `<path d="M112 60 l8 -4" stroke="#5E7F2E" stroke-width="2.4" stroke-linecap="round"/>` +
+  // Three long, slim pods with the faint bumps of the beans inside, a stalk at one end and a thin
+  // curled tip at the other, and two pale beans from a snapped one.
+  const pod = (y: number, angle: number, tone: string) =>
+    `<g transform="rotate(${angle} 64 ${y})">` +
+    `<path d="M12 ${y} C30 ${y - 9} 90 ${y - 12} 112 ${y - 8} C120 ${y - 7} 124 ${y - 10} 126 ${y - 14} C124 ${y - 4} 118 ${y - 1} 110 ${y} C90 ${y + 3} 40 ${y + 6} 12 ${y} Z" fill="${tone}"/>` +
+    [30, 48, 66, 84, 100]
+      .map((x) => `<ellipse cx="${x}" cy="${y - 3}" rx="6" ry="2.6" fill="#ffffff" fill-opacity="0.2"/>`)
+      .join("") +
+    `<path d="M12 ${y} C8 ${y - 2} 6 ${y - 6} 6 ${y - 10}" stroke="#5E7F2E" stroke-width="3" fill="none" stroke-linecap="round"/>` +
     `</g>`;
   return [
-    shadow(64, 112, 50),
-    pod(-26, "#4E9A2E"),
-    pod(-18, "#63AD3C"),
-    pod(-10, "#57A234"),
-    pod(-2, "#6DB846"),
-    pod(6, "#4E9A2E"),
+    shadow(64, 116, 52),
+    pod(48, -14, "#4E9A2E"),
+    pod(70, -6, "#63AD3C"),
+    pod(92, 2, "#57A234"),
+    `<ellipse cx="106" cy="108" rx="5" ry="3.6" fill="#EEF3C8"/><ellipse cx="118" cy="104" rx="5" ry="3.6" fill="#EEF3C8"/>`,
   ].join("");
 }
 
@@ -461,6 +474,8 @@ function zucchini(): string {
     flecks,
     `<path d="M10 64 C4 62 2 58 2 54" stroke="#8A9A4A" stroke-width="4" fill="none" stroke-linecap="round"/>`,
     `<path d="M20 56 L100 56" stroke="#ffffff" stroke-width="3" stroke-opacity="0.25" stroke-linecap="round"/>`,
+    // The yellow blossom still on its tip, which a cucumber never keeps.
+    `<path d="M112 64 L126 52 L122 68 L128 76 L112 72 Z" fill="#F9B91E" stroke="#E08A0A" stroke-width="1.5"/>`,
     `</g>`,
     `<circle cx="94" cy="98" r="20" fill="#2E6A28"/>`,
     `<circle cx="94" cy="98" r="17.5" fill="#EEF3C8"/>`,
@@ -507,7 +522,39 @@ function fenugreekleaf(): string {
   return [sprig(40, -16), sprig(88, 16), sprig(64, 0)].join("");
 }
 
+function mustardgreens(): string {
+  // Mustard greens: broad, bright leaves with deeply frilled edges and pale midribs, in a bunch.
+  const frilled = (x: number, y: number, length: number, width: number, angle: number, fill: string) => {
+    const frills = [0.2, 0.32, 0.44, 0.56, 0.68, 0.8, 0.9]
+      .flatMap((t) => {
+        const half = (width / 2) * Math.sin(Math.PI * t) ** 0.7;
+        const r = round(width * 0.11);
+        return [
+          `<circle cx="${round(x - half)}" cy="${round(y - length * t)}" r="${r}" fill="${fill}"/>`,
+          `<circle cx="${round(x + half)}" cy="${round(y - length * t)}" r="${r}" fill="${fill}"/>`,
+        ];
+      })
+      .join("");
+    return (
+      `<g transform="rotate(${angle} ${x} ${y})">` +
+      `<path d="M${x} ${y} C${x - width * 0.75} ${y - length * 0.3} ${x - width * 0.55} ${y - length * 0.9} ${x} ${y - length} ` +
+      `C${x + width * 0.55} ${y - length * 0.9} ${x + width * 0.75} ${y - length * 0.3} ${x} ${y} Z" fill="${fill}"/>` +
+      frills +
+      `<path d="M${x} ${y + 10} L${x} ${y - length * 0.85}" stroke="#DDEFB8" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M${x} ${y - length * 0.35} l${-width * 0.3} ${-length * 0.12} M${x} ${y - length * 0.35} l${width * 0.3} ${-length * 0.12} M${x} ${y - length * 0.6} l${-width * 0.25} ${-length * 0.1} M${x} ${y - length * 0.6} l${width * 0.25} ${-length * 0.1}" stroke="#DDEFB8" stroke-width="2" stroke-linecap="round"/>` +
+      `</g>`
+    );
+  };
+  return [
+    shadow(64, 122, 40, 5),
+    frilled(56, 118, 92, 50, -30, "#5FAE3A"),
+    frilled(72, 118, 92, 50, 30, "#5FAE3A"),
+    frilled(64, 120, 104, 56, 0, "#72C046"),
+  ].join("");
+}
+
 export const VEGETABLES = {
+  mustardgreens,
   amaranth,
   artichoke,
   asparagus,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
-import { KEYWORDS, keywordEmoji } from "./topics.js";
+import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
 
@@ -31,9 +31,30 @@ describe("our own food drawings", () => {
     ["Acne", "acne"],
     ["Mustard oil", "amberoil+mustardseed"],
     ["Canola/Rapeseed Oil", "paleoil+rapeseed"],
+    // Once drawn as something else: a poisonous toadstool, a hard yellow cheese, a chestnut and a
+    // shrimp, an egg frying in fat, a wrapped sweet, a germ, a live bird, a sushi roll.
+    ["Mushroom", "mushroom"],
+    ["Paneer", "paneer"],
+    ["Selenium", "brazilnut"],
+    ["Healthy cooking methods", "steamer"],
+    ["Copper", "darkchocolate+cashew"],
+    ["Gut health and probiotics", "gut"],
+    ["Turkey breast", "turkeybreast"],
+    ["Salmon", "salmonfillet"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
+  });
+
+  it("draw a gallery's cover from the covers' table, apart from a guide of the same name", () => {
+    const theme = themeOf("galleries");
+    const cover = (title: string) => ({ path: "p.jpg", users: [{ use: "cover" as const, title }] });
+    expect(emojiFor(cover("Protein"), "Protein", theme)).toBe("proteinplate");
+    expect(emojiFor(cover("Foods for brain"), "Foods for brain", theme)).toBe("brain");
+    const guide = { path: "p.jpg", users: [{ use: "guide" as const, title: "Protein" }] };
+    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("🥚+🍗");
+    // A gallery the table does not know is drawn from its name's words like any picture.
+    expect(emojiFor(cover("Foods for kale lovers"), "Foods for kale lovers", theme)).toBe("kale");
   });
 
   it("are placed by name beside the sheet's emoji, and an unknown emoji still stops the run", () => {
@@ -45,8 +66,10 @@ describe("our own food drawings", () => {
     expect(() => sheet.art("🍐")).toThrow(/not in the Noto sprite sheet/);
   });
 
-  it("are all used by the keyword table, and every word there names one", () => {
-    const words = KEYWORDS.flatMap(([, art]) => art.split(COMPOSED)).filter((art) => /^[a-z]+$/.test(art));
+  it("are all used by the keyword and cover tables, and every word there names one", () => {
+    const words = [...KEYWORDS.map(([, art]) => art), ...Object.values(COVER_ART)]
+      .flatMap((art) => art.split(COMPOSED))
+      .filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
   });
 

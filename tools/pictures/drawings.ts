@@ -5,7 +5,11 @@
 // cannot clash with the sprite sheet's ids.
 
 import { fall, gloss, leaf, pointsIn, round, shade, stops } from "./drawing-kit.js";
+import { COVERS } from "./drawings-covers.js";
+import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
+import { GUIDES } from "./drawings-guides.js";
+import { REMEDIES } from "./drawings-remedies.js";
 import { SEEDS } from "./drawings-seeds.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
@@ -399,5 +403,9 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...VEGETABLES,
     ...FRUITS,
     ...SEEDS,
+    ...DISHES,
+    ...GUIDES,
+    ...COVERS,
+    ...REMEDIES,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );

@@ -1,18 +1,24 @@
-// Checks drawn content pictures by their pixels: that no two foods share one artwork (even on another
-// topic's colours), and that the name written into each picture is the name of its record.
+// Checks drawn content pictures by their pixels, record by record: that each record has a picture of
+// its own, that the picture carries its record's name and the artwork that name calls for, that its
+// subject stands out from the disc behind it, and that no two records of any kind share one artwork
+// (even on another topic's colours).
 import sharp from "sharp";
-import { type PictureRequest, pictureName } from "./document.js";
-import { topicOf } from "./label.js";
+import { contentPicture } from "./content.js";
+import { ownersOf, type PictureRequest, type PictureUser } from "./document.js";
+import type { EmojiSheet } from "./emoji.js";
 import { type Measure, rasterise } from "./raster.js";
 import {
+  ARTWORK_SHARE,
   artworkRegion,
   CONTENT_HEIGHT,
   CONTENT_WIDTH,
-  composeNameOnly,
+  type ContentPicture,
+  composeContent,
   nameRegion,
   type Region,
+  svgDocument,
 } from "./svg.js";
-import { type Theme, themeOf } from "./topics.js";
+import type { Theme } from "./topics.js";
 
 /** The artwork square is compared at this many cells a side: enough for shape and colour. */
 const CELLS = 32;
@@ -122,45 +128,186 @@ export async function nameDifference(bytes: Buffer, expected: Buffer): Promise<n
   return worst;
 }
 
+/** The contrast a subject's edge needs against the disc behind it, as for any graphic one must see. */
+export const MIN_CONTRAST = 3;
+/**
+ * The share of a subject's edge that must reach MIN_CONTRAST. An outlined subject reaches it nearly
+ * all round (the outline's anti-aliased ends and a faint shadow cost a little), a pale one drawn
+ * without an outline on the pale disc along a small part of it only.
+ */
+export const MIN_CONTRASTED_EDGE = 0.9;
+/** How far from its edge (in picture pixels) a subject may show its contrast: the outline's width. */
+const EDGE_REACH = 5;
+
+/** The linear light of each 0–255 channel value, for relative luminance. */
+const LINEAR = Array.from({ length: 256 }, (_, value) => {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+
+function luminance(r: number, g: number, b: number): number {
+  return 0.2126 * (LINEAR[r] ?? 0) + 0.7152 * (LINEAR[g] ?? 0) + 0.0722 * (LINEAR[b] ?? 0);
+}
+
+function contrastRatio(one: number, other: number): number {
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+}
+
+/** Widens the true cells of a square grid by `reach` cells each way (a square neighbourhood). */
+function widen(cells: Uint8Array, side: number, reach: number): Uint8Array {
+  const across = new Uint8Array(cells.length);
+  const wide = new Uint8Array(cells.length);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      for (let d = Math.max(0, x - reach); d <= Math.min(side - 1, x + reach); d++) {
+        if (cells[y * side + d]) {
+          across[y * side + x] = 1;
+          break;
+        }
+      }
+    }
+  }
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      for (let d = Math.max(0, y - reach); d <= Math.min(side - 1, y + reach); d++) {
+        if (across[d * side + x]) {
+          wide[y * side + x] = 1;
+          break;
+        }
+      }
+    }
+  }
+  return wide;
+}
+
+/**
+ * Where the artwork itself lies in the artwork square, drawn alone without its outline: true for each
+ * pixel it covers at least half.
+ */
+async function artworkMask(picture: ContentPicture, sheet: EmojiSheet): Promise<boolean[]> {
+  const square = artworkRegion(picture.width, picture.height);
+  const size = Math.round(picture.height * ARTWORK_SHARE);
+  const offset = Math.round((square.width - size) / 2);
+  const alone = svgDocument(square.width, square.height, sheet.place(picture.emoji, offset, offset, size));
+  const alpha = await sharp(rasterise(alone)).ensureAlpha().extractChannel(3).raw().toBuffer();
+  return [...alpha].map((value) => value >= 128);
+}
+
+/**
+ * The share of the subject's edge, pixel by pixel, that has a pixel within EDGE_REACH on either side
+ * contrasting MIN_CONTRAST or more with the disc: 1 for a subject that stands out all round.
+ */
+export async function contrastedEdge(
+  bytes: Buffer,
+  picture: ContentPicture,
+  sheet: EmojiSheet,
+): Promise<number> {
+  const square = artworkRegion(picture.width, picture.height);
+  const side = square.width;
+  const [mask, raw] = await Promise.all([artworkMask(picture, sheet), pixels(bytes, square, side, side)]);
+  const disc = luminance(...hexColour(picture.theme.halo));
+  const standsOut = new Uint8Array(side * side);
+  for (let at = 0; at < side * side; at++) {
+    const own = luminance(raw[at * 3] ?? 0, raw[at * 3 + 1] ?? 0, raw[at * 3 + 2] ?? 0);
+    standsOut[at] = contrastRatio(own, disc) >= MIN_CONTRAST ? 1 : 0;
+  }
+  const nearContrast = widen(standsOut, side, EDGE_REACH);
+  let edge = 0;
+  let contrasted = 0;
+  for (let y = 1; y < side - 1; y++) {
+    for (let x = 1; x < side - 1; x++) {
+      const at = y * side + x;
+      if (!mask[at] || (mask[at - 1] && mask[at + 1] && mask[at - side] && mask[at + side])) continue;
+      edge++;
+      contrasted += nearContrast[at] ?? 0;
+    }
+  }
+  return edge === 0 ? 0 : contrasted / edge;
+}
+
 /** A drawn content picture to check: its request (path and records) and its file's bytes. */
 export interface DrawnPicture {
   request: PictureRequest;
   bytes: Buffer;
 }
 
+const KIND_NAMES: Readonly<Record<PictureUser["use"], string>> = {
+  food: "food",
+  guide: "guide",
+  remedy: "remedy",
+  cover: "gallery",
+  gallery: "gallery",
+};
+
+const described = (user: PictureUser) => `the ${KIND_NAMES[user.use]} "${user.title}"`;
+
+/** A picture as checked: what it should show and the cells of its artwork. */
+interface Checked {
+  path: string;
+  owner: string;
+  cells: ArtworkCells;
+}
+
+/** The problems of one picture on its own; adds it to `checked` for the comparisons across records. */
+async function problemsOfOne(
+  { request, bytes }: DrawnPicture,
+  measure: Measure,
+  sheet: EmojiSheet,
+  checked: Checked[],
+): Promise<string[]> {
+  const problems: string[] = [];
+  const owners = ownersOf(request);
+  if (owners.length > 1) {
+    problems.push(
+      `picture "${request.path}" is named by ${owners.map(described).join(" and ")}: give each record its own`,
+    );
+  }
+  // The picture as the generator draws it for its record, to hold the file's name and artwork to.
+  const picture = contentPicture(request);
+  const expected = rasterise(composeContent(picture, sheet, measure));
+  if ((await nameDifference(bytes, expected)) > WRONG_WORDS) {
+    problems.push(`picture "${request.path}" does not carry the name "${picture.label}" (draw it anew)`);
+  }
+  // The artwork is its subject, drawn with the outline or without it.
+  const cells = await artworkCells(bytes, picture.theme);
+  const unlike = async (drawing: Buffer) =>
+    artworkDistance(cells, await artworkCells(drawing, picture.theme)) >= SAME_ARTWORK;
+  if ((await unlike(expected)) && (await unlike(rasterise(composeContent(picture, sheet, measure, false))))) {
+    problems.push(
+      `picture "${request.path}" does not show the artwork that "${picture.label}" calls for (draw it anew)`,
+    );
+  } else {
+    const edge = await contrastedEdge(bytes, picture, sheet);
+    if (edge < MIN_CONTRASTED_EDGE) {
+      problems.push(
+        `the subject of "${request.path}" stands out from its disc at ${MIN_CONTRAST}:1 along ` +
+          `${Math.round(edge * 100)}% of its edge, under ${MIN_CONTRASTED_EDGE * 100}%: outline it or darken it`,
+      );
+    }
+  }
+  checked.push({ path: request.path, owner: owners[0] ? described(owners[0]) : `"${picture.label}"`, cells });
+  return problems;
+}
+
 /**
- * Problems with the drawn pictures: a name column that does not read as the record's name, and two
- * food pictures with the same artwork. Pictures that are not food pictures are checked for their
- * name only.
+ * Problems with the drawn pictures: a picture named by more than one record, a name column that does
+ * not read as the record's name, an artwork other than the one the name calls for, a subject that
+ * does not stand out from its disc, and two pictures of any kinds with the same artwork.
  */
 export async function pictureProblems(
   pictures: readonly DrawnPicture[],
   measure: Measure,
+  sheet: EmojiSheet,
 ): Promise<string[]> {
   const problems: string[] = [];
-  const foods: { path: string; name: string; cells: ArtworkCells }[] = [];
-  for (const { request, bytes } of pictures) {
-    const theme = themeOf(topicOf(request.path));
-    const name = pictureName(request);
-    const expected = rasterise(
-      composeNameOnly(
-        { width: CONTENT_WIDTH, height: CONTENT_HEIGHT, theme, emoji: "", label: name },
-        measure,
-      ),
-    );
-    if ((await nameDifference(bytes, expected)) > WRONG_WORDS) {
-      problems.push(`picture "${request.path}" does not carry the name "${name}" (draw it anew)`);
-    }
-    if (request.users.some((user) => user.use === "food")) {
-      foods.push({ path: request.path, name, cells: await artworkCells(bytes, theme) });
-    }
-  }
-  for (const [index, one] of foods.entries()) {
-    for (const other of foods.slice(index + 1)) {
+  const checked: Checked[] = [];
+  for (const picture of pictures) problems.push(...(await problemsOfOne(picture, measure, sheet, checked)));
+  for (const [index, one] of checked.entries()) {
+    for (const other of checked.slice(index + 1)) {
       if (artworkDistance(one.cells, other.cells) < SAME_ARTWORK) {
         problems.push(
           `pictures "${one.path}" and "${other.path}" show the same artwork: ` +
-            `give ${one.name} and ${other.name} each its own`,
+            `give ${one.owner} and ${other.owner} each its own`,
         );
       }
     }

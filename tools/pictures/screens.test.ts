@@ -8,7 +8,7 @@ import {
   composeScreen,
   SCREEN_PICTURES,
 } from "./screens.js";
-import { bannerLines } from "./svg.js";
+import { bannerLines, bannerSubjects, bannerWordsArea } from "./svg.js";
 
 const banners = SCREEN_PICTURES.filter((picture) => picture.layout === "banner");
 
@@ -27,7 +27,7 @@ describe("the Health carousel's banners", () => {
     (width) => {
       for (const banner of banners) {
         const shown = shownPart(banner.width, banner.height, width);
-        for (const line of bannerLines(banner, bannerSafeArea(), measureText)) {
+        for (const line of bannerLines(banner, bannerWordsArea(bannerSafeArea()), measureText)) {
           // Descenders reach about a quarter of the size below the baseline.
           expect(line.centreX - line.width / 2, line.text).toBeGreaterThanOrEqual(shown.left);
           expect(line.centreX + line.width / 2, line.text).toBeLessThanOrEqual(shown.right);
@@ -38,11 +38,30 @@ describe("the Health carousel's banners", () => {
     },
   );
 
+  it.each(CAROUSEL_WIDTHS.map((width) => [width]))(
+    "keep every subject whole and clear of the words on a %i px wide screen",
+    (width) => {
+      for (const banner of banners) {
+        const shown = shownPart(banner.width, banner.height, width);
+        const words = bannerWordsArea(bannerSafeArea());
+        const subjects = bannerSubjects(banner, bannerSafeArea());
+        expect(subjects.map((subject) => subject.emoji)).toEqual(banner.emoji);
+        for (const { emoji, x, y, size } of subjects) {
+          expect(x, emoji).toBeGreaterThanOrEqual(shown.left);
+          expect(x + size, emoji).toBeLessThanOrEqual(shown.right);
+          expect(y, emoji).toBeGreaterThanOrEqual(shown.top);
+          expect(y + size, emoji).toBeLessThanOrEqual(shown.bottom);
+          expect(x + size <= words.left || x >= words.left + words.width, emoji).toBe(true);
+        }
+      }
+    },
+  );
+
   it("draw the caption and note at the places the words were kept to", () => {
     const sheet = EmojiSheet.load();
     for (const banner of banners) {
       const svg = composeScreen(banner, sheet, measureText);
-      const lines = bannerLines(banner, bannerSafeArea(), measureText);
+      const lines = bannerLines(banner, bannerWordsArea(bannerSafeArea()), measureText);
       expect(lines.map((line) => line.text)).toEqual([banner.caption, banner.note]);
       for (const line of lines) expect(svg).toContain(`x="${line.centreX}" y="${line.baseline}"`);
     }

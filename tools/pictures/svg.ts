@@ -193,29 +193,51 @@ function background(picture: ContentPicture): string {
 }
 
 /**
- * A content picture: the artwork large on a soft disc in the middle square, the name written in the
- * column to its right, a few soft bubbles in the column to its left to balance it.
+ * One outline round the whole artwork, in the topic's ink: it gives every subject, emoji or own
+ * drawing, the same line weight and keeps a pale subject apart from the pale disc behind it.
  */
-export function composeContent(picture: ContentPicture, emoji: EmojiSheet, measure: Measure): string {
+function outlineFilter(colour: string, width: number): string {
+  return (
+    `<filter id="${OUTLINE_ID}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>` +
+    `<feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="line"/>` +
+    `<feMerge><feMergeNode in="line"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`
+  );
+}
+
+const OUTLINE_ID = "picture-outline";
+
+/** The share of the picture's height that the artwork's box takes: most of the avatar's circle. */
+export const ARTWORK_SHARE = 0.84;
+
+/**
+ * A content picture: the artwork large and outlined on a soft disc in the middle square, the name
+ * written in the column to its right, a few soft bubbles in the column to its left to balance it.
+ * Without its outline it is the picture as an older generator drew it, which the checker knows too.
+ */
+export function composeContent(
+  picture: ContentPicture,
+  emoji: EmojiSheet,
+  measure: Measure,
+  outlined = true,
+): string {
   const { width, height, theme } = picture;
   const art = artworkRegion(width, height);
   const cx = art.left + art.width / 2;
   const cy = height / 2;
-  const size = Math.round(height * 0.74);
+  const size = Math.round(height * ARTWORK_SHARE);
   const left = art.left;
   const body = [
+    `<defs>${outlineFilter(theme.ink, Math.round(height * 0.011))}</defs>`,
     background(picture),
     sideBubbles(left, height, theme.halo),
     `<circle cx="${cx}" cy="${cy}" r="${Math.round(height * 0.47)}" fill="${theme.halo}"/>`,
+    outlined ? `<g filter="url(#${OUTLINE_ID})">` : "<g>",
     emoji.place(picture.emoji, Math.round(cx - size / 2), Math.round(cy - size / 2), size),
+    `</g>`,
     nameMarkup(picture, measure),
   ];
   return svgDocument(width, height, body.join(""));
-}
-
-/** The picture as it should be with its artwork left out: what the name column is checked against. */
-export function composeNameOnly(picture: ContentPicture, measure: Measure): string {
-  return svgDocument(picture.width, picture.height, background(picture) + nameMarkup(picture, measure));
 }
 
 /** Soft bubbles scattered over a background; placed by a fixed recipe so every run draws the same. */
@@ -313,26 +335,49 @@ export function bannerLines(art: ScreenArt, safe: Region, measure: Measure): Pla
   ];
 }
 
+/** An emoji or drawing placed in a picture: its box's corner and size. */
+export interface PlacedArt {
+  emoji: string;
+  x: number;
+  y: number;
+  size: number;
+}
+
 /**
- * A wide banner: the caption and note in the part every screen shows (`safe`), the emoji in pairs
- * to its left and right, where a narrow screen may crop them.
+ * Where a banner's subjects stand: half of them at each end of `safe`, the part every screen width
+ * shows, in a square as high as it; a pair overlaps, the first standing back and up.
+ */
+export function bannerSubjects(art: ScreenArt, safe: Region): PlacedArt[] {
+  const side = safe.height;
+  const half = Math.ceil(art.emoji.length / 2);
+  const groups = [art.emoji.slice(0, half), art.emoji.slice(half)];
+  return groups.flatMap((group, index) => {
+    const left = index === 0 ? safe.left : safe.left + safe.width - side;
+    return group.map((emoji, at) => {
+      const size = Math.round(side * (at === 0 ? 0.7 : 0.62));
+      const corner = at === 0 ? 0 : side - size;
+      return { emoji, x: Math.round(left + corner), y: Math.round(safe.top + corner), size };
+    });
+  });
+}
+
+/** The part of `safe` between the subjects at its two ends, where a banner's words go. */
+export function bannerWordsArea(safe: Region): Region {
+  const side = safe.height * 1.06;
+  return { left: safe.left + side, top: safe.top, width: safe.width - 2 * side, height: safe.height };
+}
+
+/**
+ * A wide banner: the subjects, outlined as the content pictures are, and the caption and note
+ * between them, all in the part every screen shows (`safe`); beyond it only soft bubbles, which a
+ * narrow screen may crop.
  */
 export function composeBanner(art: ScreenArt, safe: Region, emoji: EmojiSheet, measure: Measure): string {
   const { width, height } = art;
-  const size = Math.round(Math.min(height * 0.42, (safe.left - height * 0.08) / 2));
-  const half = Math.ceil(art.emoji.length / 2);
-  const sides = [art.emoji.slice(0, half), art.emoji.slice(half)];
-  const placed = sides.flatMap((group, side) =>
-    group.map((char, index) => {
-      // Each side's pair stands in its own half-column, staggered up and down a little.
-      const columnLeft = side === 0 ? 0 : safe.left + safe.width;
-      const columnWidth = side === 0 ? safe.left : width - columnLeft;
-      const x = columnLeft + (columnWidth * (index + 0.5)) / group.length - size / 2;
-      const y = height / 2 - size / 2 + (index % 2 === 0 ? -1 : 1) * height * 0.06;
-      return emoji.place(char, Math.round(x), Math.round(y), size);
-    }),
+  const placed = bannerSubjects(art, safe).map((subject) =>
+    emoji.place(subject.emoji, subject.x, subject.y, subject.size),
   );
-  const text = bannerLines(art, safe, measure)
+  const text = bannerLines(art, bannerWordsArea(safe), measure)
     .map(
       (line) =>
         `<text x="${line.centreX}" y="${line.baseline}" text-anchor="middle" font-family="${FONT_FAMILY}" ` +
@@ -340,9 +385,10 @@ export function composeBanner(art: ScreenArt, safe: Region, emoji: EmojiSheet, m
     )
     .join("");
   const body = [
+    `<defs>${outlineFilter(art.ink, Math.round(safe.height * 0.02))}</defs>`,
     `<rect width="${width}" height="${height}" fill="${art.background}"/>`,
     bubbles(width, height, art.accent, 9),
-    ...placed,
+    `<g filter="url(#${OUTLINE_ID})">${placed.join("")}</g>`,
     text,
   ];
   return svgDocument(width, height, body.join(""));

@@ -1,5 +1,5 @@
-// Colours and emoji for the content pictures: one theme per topic folder, and a keyword table that
-// picks the emoji from the words of a picture's name.
+// Colours and emoji for the content pictures: one theme per topic, and a keyword table that picks
+// the emoji from the words of a picture's name.
 import type { PictureRequest } from "./document.js";
 
 /** The look of a topic folder's pictures. */
@@ -16,7 +16,7 @@ export interface Theme {
 
 export const DEFAULT_THEME: Theme = { background: "#ECEFF1", halo: "#F7F9FA", ink: "#37474F", emoji: "🥗" };
 
-/** Themes by topic folder (below assets/images/, or "img" for the pictures in assets/img/). */
+/** Themes by topic: a food's folder below assets/images/, or the kind of a record of another kind. */
 export const THEMES: Readonly<Record<string, Theme>> = {
   vegetables: { background: "#E2F3DA", halo: "#F3FBEE", ink: "#2E6B24", emoji: "🥬" },
   fruits: { background: "#FDE5D6", halo: "#FFF4EC", ink: "#9C3D12", emoji: "🍎" },
@@ -26,9 +26,8 @@ export const THEMES: Readonly<Record<string, Theme>> = {
   oil: { background: "#FAEDC2", halo: "#FEF8E4", ink: "#725400", emoji: "🫒" },
   spices: { background: "#F8DCC6", halo: "#FDEFE4", ink: "#8A3B12", emoji: "🌶️" },
   lifestyle: { background: "#D9EFF3", halo: "#EEF8FA", ink: "#1D5A66", emoji: "🥗" },
-  surelylooseweight: { background: "#E7DFF6", halo: "#F5F1FC", ink: "#4B3A7A", emoji: "🏃" },
   remedies: { background: "#F3E1EF", halo: "#FBF2F9", ink: "#76295F", emoji: "🌿" },
-  img: { background: "#DCEAF7", halo: "#F0F6FC", ink: "#1F4E79", emoji: "🥗" },
+  galleries: { background: "#E3EEDC", halo: "#F4F9F0", ink: "#2F5E3A", emoji: "🧺" },
 };
 
 export function themeOf(topic: string): Theme {
@@ -69,7 +68,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["celery", "celery"],
   ["chard", "🥬"],
   ["leafy green", "🥬"],
-  ["mustard green", "🥬"],
+  ["mustard green", "mustardgreens"],
   ["fenugreek", "fenugreekseed"],
   ["fenugreek leaves", "fenugreekleaf"],
   ["leaves", "🍃"],
@@ -93,7 +92,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["garlic", "🧄"],
   ["onion", "🧅"],
   ["leek", "leek"],
-  ["mushroom", "🍄"],
+  ["mushroom", "mushroom"],
   ["potato", "🥔"],
   ["sweet potato", "🍠"],
   ["yam", "🍠"],
@@ -143,6 +142,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["mango", "🥭"],
   ["papaya", "papaya"],
   ["melon", "🍈"],
+  ["honeydew", "honeydew"],
   ["watermelon", "🍉"],
   ["peach", "🍑"],
   ["apricot", "apricot"],
@@ -158,16 +158,17 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   // proteins
   ["egg", "🥚"],
   ["fish", "🐟"],
-  ["salmon", "🍣"],
-  ["tuna", "🐟"],
-  ["sardine", "🥫"],
+  ["salmon", "salmonfillet"],
+  ["tuna", "tunafish"],
+  ["sardine", "sardinetin"],
   ["mackerel", "🐟"],
   ["shrimp", "🦐"],
   ["prawn", "🦐"],
   ["crab", "🦀"],
   ["oyster", "🦪"],
   ["chicken", "🍗"],
-  ["turkey", "🦃"],
+  ["chicken breast", "chickenbreast"],
+  ["turkey", "turkeybreast"],
   ["beef", "🥩"],
   ["steak", "🥩"],
   ["meat", "🥩"],
@@ -176,7 +177,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["pork", "🥓"],
   ["milk", "🥛"],
   ["cheese", "🧀"],
-  ["paneer", "🧀"],
+  ["paneer", "paneer"],
   ["cottage cheese", "🧀"],
   ["butter", "🧈"],
   ["ghee", "🧈"],
@@ -184,13 +185,15 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["nut", "🥜"],
   ["almond", "almond"],
   ["walnut", "🌰"],
-  ["cashew", "🥜"],
+  ["cashew", "cashew"],
   ["chestnut", "🌰"],
+  ["brazil nut", "brazilnut"],
   ["lentil", "lentil"],
   ["dal", "lentil"],
   ["bean", "kidneybean"],
   ["chickpea", "chickpea"],
   ["yogurt", "🥣"],
+  ["greek yogurt", "yogurtpot"],
   ["soy", "soybean"],
   ["soybean", "soybean"],
   ["tofu", "tofu"],
@@ -215,8 +218,8 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["mustard oil", "amberoil+mustardseed"],
   ["olive oil", "greenoil+🫒"],
   ["rice bran oil", "paleoil+🌾"],
-  ["safflower oil", "paleoil+🏵️"],
-  ["sesame oil", "paleoil+sesame"],
+  ["safflower oil", "safflower+paleoil"],
+  ["sesame oil", "darkoil+sesame"],
   ["sunflower oil", "goldoil+🌻"],
   ["sunflower", "🌻"],
   ["mustard", "mustardseed"],
@@ -224,7 +227,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["flax", "flaxseed"],
   ["flaxseed", "flaxseed"],
   ["groundnut", "🥜"],
-  ["safflower", "🏵️"],
+  ["safflower", "safflower"],
   ["palm", "🌴"],
   // spices and herbs
   ["herb", "🌿"],
@@ -233,7 +236,7 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["coriander", "🌿"],
   ["coriander seed", "corianderseed"],
   ["parsley", "🌿"],
-  ["bay leaf", "🍃"],
+  ["bay leaf", "bayleaf"],
   ["curry leaf", "curryleaf"],
   ["curry leaves", "curryleaf"],
   ["asafoetida", "asafoetida"],
@@ -268,51 +271,51 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["magnesium", "🥑+🥜"],
   ["potassium", "🍌+🥔"],
   ["zinc", "🦪"],
-  ["selenium", "🌰+🦐"],
+  ["selenium", "brazilnut"],
   ["iodine", "🐟+🧂"],
   ["sodium", "🧂"],
   ["chloride", "🧂"],
-  ["phosphorus", "🍗+🧀"],
-  ["fluoride", "🦷"],
+  ["phosphorus", "🥚+🥜"],
+  ["fluoride", "toothpaste"],
   ["manganese", "🍍+🍵"],
-  ["chromium", "🥦+🍇"],
-  ["copper", "🍫"],
+  ["chromium", "🍇+🥦"],
+  ["copper", "darkchocolate+cashew"],
   // lifestyle
-  ["calorie", "🔥"],
+  ["calorie", "calorieplate"],
   ["omega", "🐟"],
   ["fatty acid", "🐟+flaxseed"],
-  ["weight", "⚖️"],
+  ["weight", "bathroomscale"],
   ["lose weight", "🏃"],
   ["weight off", "🏃"],
   ["balanced diet", "🥗"],
-  ["women", "👩"],
+  ["women", "womanwithgreens"],
   ["pregnant", "🤰"],
   ["men", "👨"],
-  ["ageing", "👴"],
+  ["ageing", "oldermanwalking"],
   ["vegan", "🌱"],
   ["fitness", "🏋️"],
   ["strength", "💪"],
   ["mindful", "🧘"],
-  ["stress", "😌"],
-  ["hydration", "💧"],
+  ["stress", "teabreak"],
+  ["hydration", "sportbottle"],
   ["water", "💧"],
-  ["staying hydrated", "🚰"],
+  ["staying hydrated", "waterjug"],
   ["fibre", "🌾"],
   ["fiber", "🌾"],
   ["heart", "❤️"],
   ["cholesterol", "🫀"],
   ["protein", "🥚+🍗"],
-  ["vegan protein", "🌱"],
+  ["vegan protein", "tofu+chickpea"],
   ["walking", "🚶"],
-  ["sugar", "🍬"],
+  ["sugar", "sugarcubes"],
   ["snack", "🥕+🍎"],
   ["snacking", "🥕+🍎"],
-  ["amino acid", "🧪"],
+  ["amino acid", "aminochain"],
   ["portion", "🍽️"],
   ["healthy skin", "🥑+🍅"],
   ["immunity", "🍊+🧄"],
-  ["probiotic", "🦠"],
-  ["gut", "🦠"],
+  ["probiotic", "gut"],
+  ["gut", "gut"],
   ["blood pressure", "🧂+❤️"],
   ["travel", "✈️"],
   ["sunlight", "☀️"],
@@ -324,41 +327,68 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["desk", "💻"],
   ["lunch box", "🍱"],
   ["grocery", "🛒"],
-  ["food label", "🏷️"],
-  ["budget", "💰"],
-  ["stretching", "🤸"],
-  ["cooking", "🍳"],
-  ["habit", "✅"],
-  ["sleep", "😴"],
+  ["food label", "foodlabel"],
+  ["budget", "budgetbasket"],
+  ["stretching", "stretch"],
+  ["cooking", "steamer"],
+  ["habit", "calendar"],
+  ["sleep", "bedtime"],
   ["gene", "🧬"],
   ["dna", "🧬"],
   // remedies
   ["eye", "👁️"],
-  ["dark circle", "👁️+🌑"],
+  ["dark circle", "darkcircle"],
   ["puffy eye", "👁️+🧊"],
   ["dry eye", "👁️+💧"],
-  ["tired eye", "👁️+😴"],
-  ["eyebrow", "🤨"],
+  ["tired eye", "eyemask"],
+  ["eyebrow", "browoil"],
   ["acne", "acne"],
   ["lip", "👄"],
-  ["dull skin", "✨"],
-  ["oily skin", "💆"],
+  ["chapped lip", "chappedlips"],
+  ["dull skin", "scrubjar"],
+  ["oily skin", "claymask"],
   ["dry skin", "🧴"],
   ["hair", "💇"],
   ["scalp", "💇"],
-  ["dandruff", "💇+❄️"],
-  ["hair fall", "💇+🍂"],
-  ["dry hair", "💇+🌵"],
-  ["oily scalp", "💇+💦"],
-  ["frizzy hair", "💇+🌀"],
-  ["split end", "✂️"],
+  ["dandruff", "flakyscalp"],
+  ["hair fall", "combstrands"],
+  ["dry hair", "hairoil"],
+  ["oily scalp", "shampoo"],
+  ["frizzy hair", "frizz"],
+  ["split end", "splitend"],
   ["sunburn", "☀️+🧴"],
   ["heel", "🦶"],
-  ["cold", "🤧"],
+  ["cold", "tissuebox"],
   ["throat", "🍯"],
   ["indigestion", "🍵"],
   ["cramp", "🦵"],
 ];
+
+/**
+ * The covers of the galleries, by gallery name in lower case: the kind of food a gallery gathers or
+ * the part of the body its foods serve. A gallery's name is no food's, so the keyword table would
+ * draw the wrong thing ("Protein" is also a guide's name).
+ */
+export const COVER_ART: Readonly<Record<string, string>> = {
+  vegetables: "vegetablebasket",
+  fruits: "fruitbowl",
+  protein: "proteinplate",
+  oil: "oilbottles",
+  spices: "spicebowls",
+  "foods for hair": "hairlock",
+  "foods for brain": "brain",
+  "foods for blood": "bloodcells",
+  "foods for eyes": "eyecarrot",
+  "foods for face": "facecare",
+  "foods for gallbladder": "gallbladder",
+  "foods for heart": "❤️+🫒",
+  "foods for kidney": "kidneys",
+  "foods for liver": "liver",
+  "foods for nail": "fingernail",
+  "foods for skin": "skinhand",
+  "foods for stomach": "stomach",
+  "foods for teeth": "smile",
+};
 
 /** Lower-case words of a text, diacritics dropped, padded with blanks for whole-word matching. */
 function wordsOf(text: string): string {
@@ -388,11 +418,15 @@ export function keywordEmoji(text: string): string | undefined {
 }
 
 /**
- * The emoji that draws a picture: from the words of its name; else from the titles of the records
+ * The emoji that draws a picture: a gallery's cover from the covers' table; else from the words of
+ * its name; else from the titles of the records
  * that show it (a gallery's title names the gallery, not the picture, so it is left out); else from
  * a remedy's body area; else the topic folder's own emoji.
  */
 export function emojiFor(request: PictureRequest, label: string, theme: Theme): string {
+  const cover = request.users.find((user) => user.use === "cover");
+  const coverArt = cover && COVER_ART[cover.title.trim().toLowerCase()];
+  if (coverArt) return coverArt;
   const titles = request.users.filter((user) => user.use !== "gallery").map((user) => user.title);
   for (const text of [label, ...titles]) {
     const emoji = keywordEmoji(text);
@@ -412,6 +446,7 @@ export function tableEmoji(): string[] {
     ...Object.values(THEMES).map((theme) => theme.emoji),
     ...Object.values(AREA_EMOJI),
     ...KEYWORDS.map(([, emoji]) => emoji),
+    ...Object.values(COVER_ART),
   ];
   return [...new Set(all)];
 }

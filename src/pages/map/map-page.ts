@@ -1,8 +1,9 @@
 import { customElement } from "lit/decorators.js";
 import type { ConferenceData } from "../../providers/conference-data.js";
-import { pictureOf, textOf } from "../../providers/content-fields.js";
+import { textOf } from "../../providers/content-fields.js";
 import type { Gallery, Unchecked } from "../../providers/content-types.js";
 import { RecordListPage, type RowContent } from "../shared/record-list-page.js";
+import { galleryCover } from "./gallery-cover.js";
 
 /** The Gallery tab's root: every food gallery, sorted by the last word of its name. */
 @customElement("map-page")
@@ -14,10 +15,10 @@ export class MapPage extends RecordListPage<Gallery> {
     return data.getMaps();
   }
 
-  // The avatar repeats the first slide and says nothing the name does not.
+  // The avatar says nothing the name does not.
   protected rowContent(speaker: Unchecked<Gallery>): RowContent {
     return {
-      picture: pictureOf(speaker, "profilePic1"),
+      picture: galleryCover(speaker),
       name: textOf(speaker, "name"),
       nameIsHeading: true,
       subtitle: textOf(speaker, "des"),

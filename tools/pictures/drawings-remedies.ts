@@ -1,0 +1,263 @@
+// Our own drawings of what a home remedy is about: the hair, skin or lips in the state it treats,
+// with the simple thing used on it, so that each remedy of one body area shows its own trouble.
+import { fall, gloss, round, scatter, shade, shadow } from "./drawing-kit.js";
+
+const HAIR = ["#7A4A2A", "#4E2A14", "#2E180A"] as const;
+
+/** A head of dark hair seen from behind, its crown at the top. */
+function hairFromBehind(name: string): string {
+  return (
+    `<defs>${shade(`${name}-hair`, HAIR)}</defs>` +
+    `<path d="M20 70 C14 30 40 10 64 10 C88 10 114 30 108 70 C106 90 96 104 84 110 L44 110 C32 104 22 90 20 70 Z" fill="url(#${name}-hair)"/>` +
+    `<path d="M64 14 C60 30 50 44 40 54 M64 14 C70 32 82 44 92 52 M64 14 L64 50" stroke="#8A5A36" stroke-width="2.4" fill="none" stroke-linecap="round"/>`
+  );
+}
+
+function flakyscalp(): string {
+  // Dandruff: white flakes on dark hair and on the shoulders below it.
+  const flakes = scatter(64, 62, 36, 36, 16)
+    .map(([x, y], index) => `<ellipse cx="${x}" cy="${y}" rx="${2.6 + (index % 3)}" ry="2" fill="#FFFFFF"/>`)
+    .join("");
+  return [
+    `<path d="M4 128 C8 110 28 104 44 104 L84 104 C100 104 120 110 124 128 Z" fill="#37474F"/>`,
+    hairFromBehind("flakyscalp"),
+    flakes,
+    `<ellipse cx="24" cy="118" rx="3" ry="2" fill="#FFFFFF"/><ellipse cx="100" cy="116" rx="3.4" ry="2" fill="#FFFFFF"/>`,
+  ].join("");
+}
+
+function combstrands(): string {
+  // Hair fall: a comb with loose strands caught in its teeth.
+  const teeth = Array.from({ length: 11 }, (_, index) => {
+    const x = 18 + index * 9;
+    return `<rect x="${x}" y="62" width="5" height="34" rx="2.5" fill="#E91E63"/>`;
+  }).join("");
+  return [
+    shadow(64, 118, 54, 6),
+    `<rect x="12" y="44" width="104" height="22" rx="8" fill="#EC407A"/>`,
+    teeth,
+    gloss(40, 50, 3, 16, 90),
+    `<path d="M30 20 C40 50 20 80 44 112 M56 16 C66 48 48 82 70 116 M84 24 C78 56 98 82 88 114" stroke="#4E2A14" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function hairoil(): string {
+  // Dry hair: a dull, frayed lock and a dropper bottle of oil to feed it.
+  return [
+    `<defs>${fall("hairoil-oil", ["#FFE082", "#F9A825"])}</defs>`,
+    shadow(64, 122, 54, 5),
+    `<path d="M20 10 C10 40 30 60 22 90 C18 104 22 114 28 122 M30 10 C22 40 40 62 32 92 C30 104 34 114 40 122 M40 12 C34 40 50 62 42 94 C40 106 46 116 52 122" stroke="#A1887F" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    `<path d="M28 122 l-6 4 M28 122 l4 5 M40 122 l-5 5 M52 122 l5 4" stroke="#A1887F" stroke-width="2" stroke-linecap="round"/>`,
+    `<rect x="82" y="14" width="16" height="22" rx="6" fill="#263238"/>`,
+    `<rect x="78" y="34" width="24" height="8" rx="2" fill="#455A64"/>`,
+    `<path d="M70 50 C70 44 74 42 80 42 L100 42 C106 42 110 44 110 50 L110 112 C110 118 106 122 100 122 L80 122 C74 122 70 118 70 112 Z" fill="#8D6E63" fill-opacity="0.9"/>`,
+    `<rect x="74" y="64" width="32" height="54" rx="4" fill="url(#hairoil-oil)"/>`,
+    `<path d="M80 70 L80 110" stroke="#ffffff" stroke-width="3" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    `<path d="M58 60 C62 66 64 70 64 74 C64 78 61 80 58 80 C55 80 52 78 52 74 C52 70 54 66 58 60 Z" fill="#F9A825"/>`,
+  ].join("");
+}
+
+function shampoo(): string {
+  // Oily scalp: a bottle of mild shampoo with its lather.
+  const bubbles = scatter(38, 40, 26, 18, 9)
+    .map(
+      ([x, y], index) =>
+        `<circle cx="${x}" cy="${y}" r="${5 + (index % 3) * 2}" fill="#FFFFFF" stroke="#90CAF9" stroke-width="2"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("shampoo-bottle", ["#4DD0E1", "#00838F"])}</defs>`,
+    shadow(72, 122, 44, 5),
+    `<rect x="66" y="10" width="24" height="16" rx="4" fill="#006064"/>`,
+    `<path d="M62 26 L94 26 C104 26 108 34 108 44 L108 112 C108 118 104 122 98 122 L58 122 C52 122 48 118 48 112 L48 44 C48 34 52 26 62 26 Z" fill="url(#shampoo-bottle)"/>`,
+    `<rect x="56" y="56" width="44" height="40" rx="6" fill="#E0F7FA"/>`,
+    `<path d="M68 66 C76 76 80 80 78 86 C76 90 70 90 68 86 C66 82 66 76 68 66 Z" fill="#26C6DA"/>`,
+    `<path d="M56 36 L56 108" stroke="#ffffff" stroke-width="4" stroke-opacity="0.45" stroke-linecap="round"/>`,
+    bubbles,
+  ].join("");
+}
+
+function frizz(): string {
+  // Frizzy hair: a cloud of wiry curls round a face, sticking out every way.
+  const curls = Array.from({ length: 22 }, (_, index) => {
+    const angle = (index / 22) * Math.PI * 2;
+    const x = round(64 + 48 * Math.cos(angle));
+    const y = round(60 + 44 * Math.sin(angle));
+    return `<circle cx="${x}" cy="${y}" r="13" fill="#6D4C41"/>`;
+  }).join("");
+  const wisps = Array.from({ length: 14 }, (_, index) => {
+    const angle = (index / 14) * Math.PI * 2 + 0.2;
+    const [x1, y1] = [64 + 56 * Math.cos(angle), 60 + 52 * Math.sin(angle)];
+    const [x2, y2] = [64 + 66 * Math.cos(angle + 0.08), 60 + 62 * Math.sin(angle - 0.08)];
+    return `<path d="M${round(x1)} ${round(y1)} L${round(x2)} ${round(y2)}" stroke="#6D4C41" stroke-width="2.4" stroke-linecap="round"/>`;
+  }).join("");
+  return [
+    `<defs>${shade("frizz-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>`,
+    wisps,
+    curls,
+    `<circle cx="64" cy="60" r="44" fill="#6D4C41"/>`,
+    `<ellipse cx="64" cy="74" rx="26" ry="32" fill="url(#frizz-skin)"/>`,
+    `<path d="M40 60 C46 44 82 44 88 60 C80 52 48 52 40 60 Z" fill="#6D4C41"/>`,
+    `<circle cx="54" cy="72" r="3" fill="#4E342E"/><circle cx="74" cy="72" r="3" fill="#4E342E"/>`,
+    `<path d="M56 90 q8 5 16 0" stroke="#B85A4A" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function tiredeye(name: string, shadowColour: string): string {
+  // An eye with its lid and lashes, and the skin beneath it.
+  return (
+    `<defs>${shade(`${name}-skin`, ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>` +
+    `<rect x="4" y="20" width="120" height="92" rx="40" fill="url(#${name}-skin)"/>` +
+    `<path d="M18 76 C40 104 88 104 110 76 C96 92 32 92 18 76 Z" fill="${shadowColour}"/>` +
+    `<path d="M16 60 C36 34 92 34 112 60 C92 84 36 84 16 60 Z" fill="#FFFFFF"/>` +
+    `<circle cx="64" cy="60" r="17" fill="#6D4C41"/><circle cx="64" cy="60" r="8" fill="#1E1A18"/>` +
+    `<circle cx="58" cy="54" r="4" fill="#ffffff"/>` +
+    `<path d="M14 58 C34 30 94 30 114 58" stroke="#3E2723" stroke-width="5" fill="none" stroke-linecap="round"/>`
+  );
+}
+
+function darkcircle(): string {
+  // Dark circles: the shadowed skin under an eye, a cool spoon resting by it.
+  return [
+    tiredeye("darkcircle", "#7E5A7A"),
+    `<path d="M26 90 C40 98 88 98 102 90" stroke="#5E3A5A" stroke-width="3" fill="none" stroke-linecap="round" stroke-opacity="0.6"/>`,
+  ].join("");
+}
+
+function browoil(): string {
+  // Eyebrows to grow: a thin, sparse brow above the eye and a drop of castor oil on its brush.
+  const hairs = Array.from({ length: 9 }, (_, index) => {
+    const x = 24 + index * 10;
+    const y = 30 - Math.sin((index / 8) * Math.PI) * 10;
+    return `<path d="M${x} ${round(y + 6)} L${x + 7} ${round(y - 2)}" stroke="#4E342E" stroke-width="3" stroke-linecap="round"/>`;
+  }).join("");
+  return [
+    `<defs>${shade("browoil-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}${fall("browoil-oil", ["#FFF59D", "#F9A825"])}</defs>`,
+    `<rect x="4" y="8" width="120" height="92" rx="40" fill="url(#browoil-skin)"/>`,
+    hairs,
+    `<path d="M22 66 C42 92 86 92 106 66 C88 80 40 80 22 66 Z" fill="#3E2723"/>`,
+    `<path d="M22 66 C42 44 86 44 106 66" stroke="#3E2723" stroke-width="3" fill="none"/>`,
+    `<path d="M84 104 L118 124" stroke="#8D6E63" stroke-width="6" stroke-linecap="round"/>`,
+    `<ellipse cx="80" cy="102" rx="8" ry="5" transform="rotate(30 80 102)" fill="#5D4037"/>`,
+    `<path d="M70 92 C74 98 76 102 74 106 C72 110 66 110 64 106 C62 102 66 98 70 92 Z" fill="url(#browoil-oil)"/>`,
+  ].join("");
+}
+
+function chappedlips(): string {
+  // Chapped lips: dry, cracked lips and a stick of lip balm to soothe them.
+  return [
+    `<defs>${fall("chappedlips-balm", ["#FFFFFF", "#CFD8DC"])}</defs>`,
+    `<path d="M6 56 C20 36 42 34 56 44 C60 46 64 46 68 44 C82 34 104 36 118 56 C100 88 24 88 6 56 Z" fill="#C96A6A"/>`,
+    `<path d="M8 56 C40 62 84 62 116 56" stroke="#8E3A3A" stroke-width="3" fill="none"/>`,
+    `<path d="M30 44 l2 8 M46 42 l-1 8 M74 42 l1 8 M92 44 l-2 8 M36 66 l2 8 M56 70 l0 7 M74 70 l0 7 M90 66 l-2 8" stroke="#F3D6D0" stroke-width="2" stroke-linecap="round"/>`,
+    shadow(90, 122, 30, 4),
+    `<rect x="78" y="84" width="24" height="36" rx="4" fill="url(#chappedlips-balm)"/>`,
+    `<rect x="78" y="96" width="24" height="8" fill="#F48FB1"/>`,
+    `<path d="M82 84 L82 74 C82 68 98 68 98 74 L98 84 Z" fill="#F8BBD0"/>`,
+  ].join("");
+}
+
+function claymask(): string {
+  // Oily skin: a bowl of green clay mask with its flat brush.
+  return [
+    `<defs>${fall("claymask-bowl", ["#FFFFFF", "#D7CCC8"])}</defs>`,
+    shadow(58, 118, 50, 6),
+    `<path d="M8 64 L108 64 C106 96 84 114 58 114 C32 114 10 96 8 64 Z" fill="url(#claymask-bowl)"/>`,
+    `<ellipse cx="58" cy="64" rx="50" ry="12" fill="#F5F5F5"/>`,
+    `<ellipse cx="58" cy="64" rx="44" ry="9" fill="#8BAF6A"/>`,
+    `<path d="M30 62 C40 56 56 58 66 62 C74 58 86 58 90 64" stroke="#A8C88A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M80 58 L118 14" stroke="#A1887F" stroke-width="7" stroke-linecap="round"/>`,
+    `<path d="M70 70 L84 52 L92 58 L80 76 Z" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>`,
+    `<path d="M70 70 L80 76 L76 80 L66 74 Z" fill="#8BAF6A"/>`,
+  ].join("");
+}
+
+function scrubjar(): string {
+  // Dull skin: a jar of gentle sugar scrub, its lid off, with a wooden scoop.
+  const grains = scatter(56, 50, 34, 7, 26)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x}" y="${y}" width="3" height="3" fill="#FFFFFF" stroke="#E0C9A6" stroke-width="0.6"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("scrubjar-glass", ["#FCE4EC", "#F48FB1"])}</defs>`,
+    shadow(60, 122, 54, 5),
+    `<path d="M16 50 L96 50 L96 110 C96 118 90 122 82 122 L30 122 C22 122 16 118 16 110 Z" fill="url(#scrubjar-glass)" stroke="#AD1457" stroke-width="2.4"/>`,
+    `<ellipse cx="56" cy="50" rx="40" ry="10" fill="#FFF3E0" stroke="#AD1457" stroke-width="2.4"/>`,
+    grains,
+    `<path d="M28 62 L28 108" stroke="#ffffff" stroke-width="4" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    `<ellipse cx="106" cy="96" rx="18" ry="8" fill="#F8BBD0" stroke="#AD1457" stroke-width="2.4"/>`,
+    `<path d="M70 44 L112 10" stroke="#A1887F" stroke-width="6" stroke-linecap="round"/>`,
+    `<ellipse cx="68" cy="46" rx="9" ry="6" transform="rotate(-40 68 46)" fill="#BCAAA4"/>`,
+  ].join("");
+}
+
+function eyemask(): string {
+  // Tired eyes: a soft sleep mask with closed eyes stitched on, for resting them.
+  const closed = (x: number) =>
+    `<path d="M${x - 14} 60 C${x - 8} 70 ${x + 8} 70 ${x + 14} 60" stroke="#FFFFFF" stroke-width="3.4" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${x - 10} 66 l-3 5 M${x} 69 l0 6 M${x + 10} 66 l3 5" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>`;
+  return [
+    `<defs>${fall("eyemask-satin", ["#9575CD", "#5E35B1"])}</defs>`,
+    `<path d="M2 56 C2 44 10 40 16 44 M126 56 C126 44 118 40 112 44" stroke="#4527A0" stroke-width="5" fill="none"/>`,
+    `<path d="M12 50 C12 30 52 30 64 40 C76 30 116 30 116 50 C116 78 96 92 78 86 C72 84 68 78 64 78 C60 78 56 84 50 86 C32 92 12 78 12 50 Z" fill="url(#eyemask-satin)"/>`,
+    closed(38),
+    closed(90),
+    gloss(34, 42, 4, 10, -70),
+    `<path d="M96 98 l3 6 l6 1 l-5 4 l1 6 l-5 -3 l-5 3 l1 -6 l-5 -4 l6 -1 Z" fill="#FFD54F"/>`,
+    `<path d="M104 112 A12 12 0 1 0 118 98 A9 9 0 1 1 104 112 Z" fill="#FFD54F" transform="translate(-86 0)"/>`,
+  ].join("");
+}
+
+function tissuebox(): string {
+  // A common cold: a box of tissues, one pulled up, and a mug of hot lemon beside it.
+  return [
+    `<defs>${fall("tissuebox-box", ["#80DEEA", "#00ACC1"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    `<path d="M8 60 L84 60 L84 120 L8 120 Z" fill="url(#tissuebox-box)" stroke="#00838F" stroke-width="2.4"/>`,
+    `<path d="M8 60 L24 48 L100 48 L84 60 Z" fill="#B2EBF2" stroke="#00838F" stroke-width="2.4"/>`,
+    `<path d="M100 48 L100 104 L84 120 L84 60 Z" fill="#0097A7" stroke="#00838F" stroke-width="2.4"/>`,
+    `<ellipse cx="54" cy="54" rx="18" ry="4" fill="#006064"/>`,
+    `<path d="M40 54 C36 36 44 20 56 12 C54 26 66 30 62 54 Z" fill="#FFFFFF" stroke="#B0BEC5" stroke-width="2"/>`,
+    `<path d="M24 84 q8 -8 16 0 q8 8 16 0 q8 -8 16 0" stroke="#E0F7FA" stroke-width="3" fill="none"/>`,
+    `<path d="M96 82 L124 82 L122 118 C122 121 98 121 98 118 Z" fill="#FFF8E1" stroke="#F9A825" stroke-width="2.4"/>`,
+    `<circle cx="110" cy="86" r="7" fill="#FFEB3B" stroke="#F9A825" stroke-width="1.6"/>`,
+    `<path d="M104 72 c-4 -5 4 -8 0 -14 M114 72 c-4 -5 4 -8 0 -14" stroke="#B0BEC5" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function splitend(): string {
+  // Split ends: a lock of hair whose tips fray into two, and the scissors that trim them.
+  const strands = [0, 1, 2, 3]
+    .map((index) => {
+      const x = 22 + index * 12;
+      return (
+        `<path d="M${x} 6 C${x + 8} 30 ${x - 6} 54 ${x + 4} 80" stroke="#6D4C41" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${x + 4} 80 l-6 16 M${x + 4} 80 l6 15" stroke="#A1887F" stroke-width="3" stroke-linecap="round"/>`
+      );
+    })
+    .join("");
+  return [
+    strands,
+    `<path d="M76 70 L118 112 M118 70 L76 112" stroke="#90A4AE" stroke-width="6" stroke-linecap="round"/>`,
+    `<circle cx="74" cy="116" r="9" fill="none" stroke="#E53935" stroke-width="5"/>`,
+    `<circle cx="120" cy="116" r="9" fill="none" stroke="#E53935" stroke-width="5"/>`,
+  ].join("");
+}
+
+export const REMEDIES = {
+  splitend,
+  claymask,
+  scrubjar,
+  eyemask,
+  tissuebox,
+  flakyscalp,
+  combstrands,
+  hairoil,
+  shampoo,
+  frizz,
+  darkcircle,
+  browoil,
+  chappedlips,
+};
