@@ -58,7 +58,7 @@ function showableFood(item: unknown): Food[] {
   if (!isRecord(item) || typeof item.name !== "string" || !Array.isArray(item.tracks)) return [];
   if (item.tracks.length === 0 || queryWords(item.name).length === 0) return [];
   const lowerName = item.name.toLowerCase();
-  const words = lowerName.split(/[\s,./-]+/u, MAX_NAME_WORDS + 1).filter(Boolean).slice(0, MAX_NAME_WORDS);
+  const words = lowerName.split(/[\s,./-]+/u, MAX_NAME_WORDS).filter(Boolean);
   return [{ name: item.name, lowerName, words }];
 }
 
