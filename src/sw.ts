@@ -1,4 +1,6 @@
 // The offline worker, built by Workbox through vite-plugin-pwa, which fills in the precache list.
+
+import contentShape from "virtual:content-document-shape";
 import { clientsClaim } from "workbox-core";
 import type { WorkboxPlugin } from "workbox-core/types.js";
 import { ExpirationPlugin } from "workbox-expiration";
@@ -11,6 +13,9 @@ import {
 import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { onlyShowableDocuments } from "./offline/content-copy.js";
+import { limitedAnswers } from "./offline/limited-answers.js";
+import { MAX_DOCUMENT_BYTES, STALL_MS } from "./providers/content-limits.js";
 
 declare const self: {
   __WB_MANIFEST: (PrecacheEntry | string)[];
@@ -24,19 +29,6 @@ const SKIP_WAITING = "SKIP_WAITING";
 
 /** How long the content host may take to answer before the kept copy is served instead. */
 const CONTENT_TIMEOUT_SECONDS = 4;
-
-/** Keeps only an answer that holds a content document: a JSON object, not an error page or a cut-off body. */
-const onlyContentDocuments: WorkboxPlugin = {
-  cacheWillUpdate: async ({ response }) => {
-    if (response.status !== 200) return null;
-    try {
-      const parsed: unknown = JSON.parse(await response.clone().text());
-      return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? response : null;
-    } catch {
-      return null;
-    }
-  },
-};
 
 /** Keeps only an answer that is a picture. */
 const onlyPictures: WorkboxPlugin = {
@@ -56,10 +48,16 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
 
 // The content document from the network, as the app would fetch it without a worker; the copy
 // kept from the last good answer answers when the network fails or the host is slow to answer.
+// Every request, the page's and this worker's own, keeps to the page's size and silence limits, and
+// the copy is found whatever headers the page's request carries.
 const contentDocument = new NetworkFirst({
   cacheName: "content-document",
   networkTimeoutSeconds: CONTENT_TIMEOUT_SECONDS,
-  plugins: [onlyContentDocuments],
+  matchOptions: { ignoreVary: true },
+  plugins: [
+    limitedAnswers({ maxBytes: MAX_DOCUMENT_BYTES, stallMs: STALL_MS }),
+    onlyShowableDocuments(contentShape),
+  ],
 });
 registerRoute(({ url }) => url.href === CONTENT_URL, contentDocument);
 // On the first visit the app fetched the document before this worker ran: fetch it once more here,
