@@ -23,7 +23,9 @@ export function limitedAnswers(limits: AnswerLimits): WorkboxPlugin {
       request.signal.addEventListener("abort", () => cut.abort(request.signal.reason), { once: true });
       const silence = setTimeout(() => cut.abort(new AnswerLimitError("No answer came")), limits.stallMs);
       Object.assign(state ?? {}, { cut, silence });
-      return new Request(request, { signal: cut.signal });
+      // A request made anew names this worker as its referrer, unless told the page's.
+      const { referrer, referrerPolicy } = request;
+      return new Request(request, { signal: cut.signal, referrer, referrerPolicy });
     },
     fetchDidSucceed: async ({ response, state }) => {
       const { cut, silence } = state as { cut: AbortController; silence: ReturnType<typeof setTimeout> };
