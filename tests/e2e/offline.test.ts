@@ -8,7 +8,7 @@ import { MAX_DOCUMENT_BYTES } from "../../src/providers/content-limits.js";
 import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
 import { type BuildHost, releaseBuild, startBuildHost } from "./build-host.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
-import { isSameRun, markRun } from "./medical-id-fixtures.js";
+import { face, isSameRun, markRun } from "./medical-id-fixtures.js";
 import { shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
@@ -252,8 +252,7 @@ test.describe("when a new version of the app is published", () => {
   const offer = (page: Page) => page.locator(".vd-toast").filter({ hasText: "A new version is available" });
 
   // The browser fetches a worker's script past the test's routes, so the build is served here by a
-  // host of the test's own, whose worker the test can change. On the one port it has, in one project.
-  test.skip(({ viewport }) => viewport?.width !== 1280, "the host takes one port, for one project");
+  // host of the test's own, whose worker the test can change.
 
   test("a start with a new version waiting offers a reload, which starts on the new version", async ({
     page,
@@ -294,6 +293,67 @@ test.describe("when a new version of the app is published", () => {
       await host.close();
     }
   });
+  /** The version of the app's code a page runs: the host names the code of every later version apart. */
+  const codeVersion = (page: Page) =>
+    page.evaluate(() => {
+      const entry: string = JSON.parse(document.getElementById("app-code")?.textContent ?? "{}").entry ?? "";
+      return Number(/\.v(\d+)\.js$/.exec(entry)?.[1] ?? 1);
+    });
+
+  const ACTS_OF_THE_OLD_TAB: [string, (page: Page) => Promise<void>][] = [
+    [
+      "a tap on a screen whose code is gone says so and reloads it into the new version",
+      async (page) => {
+        await tab(page, "Medical ID").click();
+        await expect(
+          page.locator(".vd-toast").filter({ hasText: "Updating to the new version…" }),
+        ).toBeVisible();
+      },
+    ],
+    [
+      "its own Reload reloads it into the new version",
+      (page) => offer(page).getByRole("button", { name: "Reload" }).click(),
+    ],
+  ];
+  for (const [what, act] of ACTS_OF_THE_OLD_TAB) {
+    test(`in a tab left on the old version when another took the new one, ${what}`, async ({
+      page,
+      context,
+    }) => {
+      const host = await startBuildHost();
+      const old = await context.newPage();
+      const oldTabErrors: Error[] = [];
+      old.on("pageerror", (error) => oldTabErrors.push(error));
+      try {
+        await openTabs(page, host.origin);
+        await waitForOfflineCopy(page);
+        await openTabs(old, host.origin);
+
+        host.publishNextVersion();
+        await page.reload();
+        await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+        await expect(offer(old)).toBeVisible();
+        await Promise.all([
+          page.waitForEvent("load"),
+          offer(page).getByRole("button", { name: "Reload" }).click(),
+        ]);
+        expect(await codeVersion(page)).toBe(2);
+        expect(await codeVersion(old)).toBe(1);
+
+        await markRun(old);
+        await Promise.all([old.waitForEvent("load"), act(old)]);
+        expect(await isSameRun(old)).toBe(false);
+        expect(await codeVersion(old)).toBe(2);
+        await tab(old, "Medical ID").click();
+        await expect(face(old, "MY MEDICAL")).toHaveAttribute("aria-checked", "true");
+        expect(oldTabErrors).toEqual([]);
+      } finally {
+        await old.close();
+        await page.close();
+        await host.close();
+      }
+    });
+  }
 });
 
 /** How a scripted host answers a content request, and what became of the answer. */
