@@ -390,8 +390,8 @@ function stalledAnswer(response: ServerResponse, answer: ScriptedAnswer): void {
 
 test.describe("when the release build is served by a host that varies its answers by Origin", () => {
   // The content document lies beside the app, as in the release; the host answers everything with
-  // `Vary: Origin`, as Vite's preview server and many CDNs do, and answers content requests as the
-  // test scripts them.
+  // `Vary: Origin` (as Vite's preview server and many CDNs do) and `Accept` (as picture hosts that
+  // choose a format do), and answers content requests as the test scripts them.
   const CONTENT_PATH = `/${PACKAGED_CONTENT_URL}`;
   let build: Awaited<ReturnType<typeof releaseBuild>>;
   let host: BuildHost;
@@ -412,7 +412,7 @@ test.describe("when the release build is served by a host that varies its answer
     answers.length = 0;
     host = await startBuildHost({
       root: build.root,
-      headers: { Vary: "Origin" },
+      headers: { Vary: "Origin, Accept" },
       answer: (request, response) => {
         const scripted =
           new URL(request.url ?? "/", "http://localhost").pathname === CONTENT_PATH && script?.(request);
@@ -433,12 +433,24 @@ test.describe("when the release build is served by a host that varies its answer
   /** The worker's own requests name its script as their referrer. */
   const fromWorker = (request: IncomingMessage) => (request.headers.referer ?? "").endsWith("/sw.js");
 
-  test("an offline start after a first visit shows every list", async ({ page, context }) => {
+  test("an offline start after a first visit shows every list, and the pictures the visit showed", async ({
+    page,
+    context,
+  }) => {
     await openTabs(page, host.origin);
     await waitForOfflineCopy(page);
+    const firstAvatar = shown(page, "schedule-page").locator(".avatar-row img").first();
+    const drawn = () => firstAvatar.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    await expect.poll(drawn).toBeGreaterThan(0);
+    // Kept once the worker runs, which the page tells it of: asked for by the worker, not by a picture.
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).length))
+      .toBeGreaterThan(0);
+
     await context.setOffline(true);
     await page.reload();
     await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+    await expect.poll(drawn).toBeGreaterThan(0);
     await tourAllTabs(page);
   });
 
