@@ -90,12 +90,14 @@ let offer: HTMLElement | undefined;
 function reloadWhenOutdatedCodeIsGone(): void {
   const { serviceWorker } = navigator;
   let takeovers = serviceWorker.controller ? 1 : 0;
+  let updating = false;
   serviceWorker.addEventListener("controllerchange", () => {
     takeovers++;
   });
   // Vite's event for code of the build that failed to load, which it then reports as before.
   window.addEventListener("vite:preloadError", () => {
-    if (takeovers < 2) return;
+    if (takeovers < 2 || updating) return;
+    updating = true;
     offer?.remove();
     showToast({ message: UPDATING_MESSAGE, duration: Number.POSITIVE_INFINITY, position: "bottom" });
     setTimeout(() => location.reload(), UPDATING_NOTICE_MS);
