@@ -12,3 +12,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The content document's shape, drawn from its schema when the offline worker is built. */
+declare module "virtual:content-document-shape" {
+  const shape: import("./providers/content-shape.js").Shape;
+  export default shape;
+}

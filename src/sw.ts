@@ -1,8 +1,10 @@
 // The offline worker, built by Workbox through vite-plugin-pwa, which fills in the precache list.
+
+import contentShape from "virtual:content-document-shape";
 import { clientsClaim } from "workbox-core";
-import type { WorkboxPlugin } from "workbox-core/types.js";
 import { ExpirationPlugin } from "workbox-expiration";
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   type PrecacheEntry,
@@ -11,6 +13,9 @@ import {
 import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { onlyPictures, onlyShowableDocuments, precachedFiles } from "./offline/kept-answers.js";
+import { limitedAnswers } from "./offline/limited-answers.js";
+import { MAX_DOCUMENT_BYTES, STALL_MS } from "./providers/content-limits.js";
 
 declare const self: {
   __WB_MANIFEST: (PrecacheEntry | string)[];
@@ -25,41 +30,27 @@ const SKIP_WAITING = "SKIP_WAITING";
 /** How long the content host may take to answer before the kept copy is served instead. */
 const CONTENT_TIMEOUT_SECONDS = 4;
 
-/** Keeps only an answer that holds a content document: a JSON object, not an error page or a cut-off body. */
-const onlyContentDocuments: WorkboxPlugin = {
-  cacheWillUpdate: async ({ response }) => {
-    if (response.status !== 200) return null;
-    try {
-      const parsed: unknown = JSON.parse(await response.clone().text());
-      return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? response : null;
-    } catch {
-      return null;
-    }
-  },
-};
-
-/** Keeps only an answer that is a picture. */
-const onlyPictures: WorkboxPlugin = {
-  cacheWillUpdate: async ({ response }) =>
-    response.status === 200 && (response.headers.get("content-type") ?? "").startsWith("image/")
-      ? response
-      : null,
-};
+/** The page's own limits, which every request for content keeps to. */
+const CONTENT_LIMITS = { maxBytes: MAX_DOCUMENT_BYTES, stallMs: STALL_MS };
 
 // Resolved as the page resolves it: the worker lies at the app root, beside the index page.
 const CONTENT_URL = new URL(import.meta.env.VITE_CONTENT_URL, self.location.href).href;
 
 // The app shell, its code and the screens' pictures, all of one build version.
+addPlugins([precachedFiles]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
 
 // The content document from the network, as the app would fetch it without a worker; the copy
 // kept from the last good answer answers when the network fails or the host is slow to answer.
+// Every request, the page's and this worker's own, keeps to the page's size and silence limits, and
+// the copy is found whatever headers the page's request carries. So do the pictures below.
 const contentDocument = new NetworkFirst({
   cacheName: "content-document",
   networkTimeoutSeconds: CONTENT_TIMEOUT_SECONDS,
-  plugins: [onlyContentDocuments],
+  matchOptions: { ignoreVary: true },
+  plugins: [limitedAnswers(CONTENT_LIMITS), onlyShowableDocuments(contentShape)],
 });
 registerRoute(({ url }) => url.href === CONTENT_URL, contentDocument);
 // On the first visit the app fetched the document before this worker ran: fetch it once more here,
@@ -72,7 +63,8 @@ registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname.startsWith("/assets/images/"),
   new CacheFirst({
     cacheName: "content-pictures",
-    plugins: [onlyPictures, new ExpirationPlugin({ maxEntries: 400 })],
+    matchOptions: { ignoreVary: true },
+    plugins: [limitedAnswers(CONTENT_LIMITS), onlyPictures, new ExpirationPlugin({ maxEntries: 400 })],
   }),
 );
 

@@ -30,7 +30,11 @@ const steps: Step[] = [
   { name: "build", ...previewBuild(buildDir, ports.content) },
   { name: "release build", command: ["npm", "run", "build"] },
   { name: "phone projects", command: ["npm", "run", "native"] },
-  { name: "browser", command: ["npm", "run", "e2e"], env: { PREVIEW_BUILD: buildDir } },
+  {
+    name: "browser",
+    command: ["npm", "run", "e2e"],
+    env: { PREVIEW_BUILD: buildDir, RELEASE_BUILD: "dist" },
+  },
 ];
 
 const outcomes: Outcome[] = [];

@@ -1,5 +1,6 @@
-import type { PluginOption } from "vite";
+import type { Plugin, PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentDocumentShape } from "../src/providers/content-schema.js";
 
 /** The theme colour of the index page, which the installed app takes for its frame. */
 const THEME_COLOR = "#387ef5";
@@ -38,7 +39,23 @@ export function offlineApp(): PluginOption {
     injectManifest: {
       // A classic script, which every browser with service workers runs.
       rollupFormat: "iife",
+      buildPlugins: { vite: [contentShapeModule()] },
       globPatterns: ["index.html", "js/*.js", "assets/*.{js,css,png,jpg}", "assets/img/**/*.{png,jpg}"],
     },
   });
+}
+
+const SHAPE_MODULE = "virtual:content-document-shape";
+
+/**
+ * The content document's shape, drawn from its schema at build time, as a module of the worker:
+ * the worker checks a document against it without the schema library.
+ */
+function contentShapeModule(): Plugin {
+  const resolved = `\0${SHAPE_MODULE}`;
+  return {
+    name: "verdalia-content-shape",
+    resolveId: (id) => (id === SHAPE_MODULE ? resolved : undefined),
+    load: (id) => (id === resolved ? `export default ${JSON.stringify(contentDocumentShape())};` : undefined),
+  };
 }

@@ -54,9 +54,10 @@ export class ConferenceApp extends LitElement implements AppShellView {
     ).then((size) => this.showTextSize(size));
     void startUp({ ...services, settings: services.device.settings }, (seenTutorial) => {
       this.rootPage = seenTutorial ? screens.TabsPage : screens.TutorialPage;
-      // The run a Medical ID save started: it opens on the saved record and confirms the save.
-      const saved = takeSavedNote();
-      const params: TabsParams = saved && seenTutorial ? { tabIndex: MEDICAL_ID_TAB } : {};
+      // The run a Medical ID save started: it opens on the saved record and confirms the save. A
+      // tutorial is no such run, whatever the note says.
+      const saved = takeSavedNote() && seenTutorial;
+      const params: TabsParams = saved ? { tabIndex: MEDICAL_ID_TAB } : {};
       const firstTab = APP_TABS[params.tabIndex ?? 0];
       // The tab container's code and its first tab's are fetched side by side, not one after the other.
       // A download that fails here is the tab's to report, when it opens.

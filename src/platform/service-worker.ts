@@ -24,6 +24,7 @@ export function registerServiceWorker(): void {
   // The platform takes the trusted address where its typings only know text.
   const url = (policy?.createScriptURL(WORKER_URL) ?? WORKER_URL) as string;
   keepPicturesShownBeforeControl();
+  reloadWhenOutdatedCodeIsGone();
   navigator.serviceWorker
     .register(url, { scope: import.meta.env.BASE_URL })
     .then(offerNewVersions)
@@ -71,22 +72,64 @@ function offerNewVersions(registration: ServiceWorkerRegistration): void {
   registration.addEventListener("updatefound", () => watch(registration.installing));
 }
 
-let offered = false;
+/** What a page says as it reloads into the version another tab took. */
+const UPDATING_MESSAGE = "Updating to the new version…";
+/** How long that message shows before the reload replaces the page. */
+const UPDATING_NOTICE_MS = 1500;
+
+/** The offer of a new version, while it shows. */
+let offer: HTMLElement | undefined;
+
+/**
+ * Once a new version has taken over while this page runs (accepted in another tab), the page's
+ * code is older than the worker's, and the screens it has not loaded yet may be gone from the
+ * worker and the host alike. When one of them then fails to load, the page says so and reloads
+ * into the new version, instead of leaving the screen unopened on every tap. The first worker to
+ * take over a page that had none runs the page's own version, which is nothing to reload for.
+ */
+function reloadWhenOutdatedCodeIsGone(): void {
+  const { serviceWorker } = navigator;
+  let takeovers = serviceWorker.controller ? 1 : 0;
+  let updating = false;
+  serviceWorker.addEventListener("controllerchange", () => {
+    takeovers++;
+  });
+  // Vite's event for code of the build that failed to load, which it then reports as before.
+  window.addEventListener("vite:preloadError", () => {
+    if (takeovers < 2 || updating) return;
+    updating = true;
+    offer?.remove();
+    showToast({ message: UPDATING_MESSAGE, duration: Number.POSITIVE_INFINITY, position: "bottom" });
+    setTimeout(() => location.reload(), UPDATING_NOTICE_MS);
+  });
+}
 
 function offerReload(waiting: ServiceWorker): void {
-  if (offered) return;
-  offered = true;
-  showToast({
+  if (offer) return;
+  offer = showToast({
     message: "A new version is available",
     duration: Number.POSITIVE_INFINITY,
     position: "bottom",
-    action: {
-      label: "Reload",
-      run: () => {
-        // The new version takes over this page and the app's others; this one then starts on it.
-        navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
-        waiting.postMessage({ type: "SKIP_WAITING" });
-      },
-    },
+    action: { label: "Reload", run: () => takeNewVersion(waiting) },
   });
+}
+
+/**
+ * Lets the waiting version take over this page and the app's others, and starts this one again on
+ * it. Another tab may have let it take over already, or a newer one may have replaced it: then
+ * this page reloads at once, onto whatever version is running.
+ */
+function takeNewVersion(waiting: ServiceWorker): void {
+  let reloading = false;
+  const reload = () => {
+    if (reloading) return;
+    reloading = true;
+    location.reload();
+  };
+  navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
+  waiting.addEventListener("statechange", () => {
+    if (waiting.state === "redundant") reload();
+  });
+  if (waiting.state === "installed") waiting.postMessage({ type: "SKIP_WAITING" });
+  else reload();
 }

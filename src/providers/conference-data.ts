@@ -1,6 +1,7 @@
 import { createContext } from "@lit/context";
 import { isRecord } from "../is-record.js";
 import { fieldOf } from "./content-fields.js";
+import { MAX_DOCUMENT_BYTES, STALL_MS } from "./content-limits.js";
 import type { ContentDocument, Gallery, Guide, SearchedDay, Unchecked } from "./content-types.js";
 import { Delivery } from "./delivery.js";
 import { applySearch } from "./food-search.js";
@@ -9,10 +10,7 @@ import { sortByLastWord } from "./sort-by-last-word.js";
 /** One GET of the document, given a signal that cancels it; the default is the platform's fetch. */
 export type HttpGet = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
-/** A request that receives no byte for this long has stalled, and counts as failed. */
-export const STALL_MS = 20_000;
-/** The largest document taken: the packaged one is well under 1 MB, and an endless answer must not fill memory. */
-export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
+export { MAX_DOCUMENT_BYTES, STALL_MS };
 
 /** What a query hands back when the document lacks what it reads. */
 const NOTHING = Symbol("nothing to deliver");

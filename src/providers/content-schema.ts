@@ -7,6 +7,7 @@
 // remedies are `speaker`. Records take no members beyond these, and the checker also holds the members
 // of a record to the order written here, as the document stores them.
 import { z } from "zod";
+import type { Shape } from "./content-shape.js";
 
 /** A record id: a decimal whole number written as text, compared exactly ("7" and "07" differ). */
 export const RecordIdSchema = z.string();
@@ -112,3 +113,6 @@ export const ContentDocumentSchema = z.strictObject({
   map: z.array(GallerySchema),
   speaker: z.array(RemedySchema),
 });
+
+/** The document's shape as JSON Schema, for a check that runs without this library (the offline worker's). */
+export const contentDocumentShape = (): Shape => z.toJSONSchema(ContentDocumentSchema) as Shape;

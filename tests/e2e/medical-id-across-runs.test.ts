@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openTabs, tab, test } from "./fixtures.js";
+import { expect, openTabs, settle, tab, test, tutorial } from "./fixtures.js";
 import {
   about,
   BLOOD_TYPE_CHOICES,
@@ -77,7 +77,8 @@ test.describe("when a Save or an import reloads the app", () => {
     await page.reload();
     await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
     await expect(page.locator("schedule-page")).toBeVisible();
-    await expect(toast(page)).toHaveCount(0);
+    await settle(page);
+    expect(await toast(page).count()).toBe(0);
   });
 
   test("a confirmed import is confirmed the same way", async ({ page }) => {
@@ -89,6 +90,42 @@ test.describe("when a Save or an import reloads the app", () => {
     await reloadedBy(page, () => dialog.getByRole("button", { name: "Replace my record" }).click());
     await expectConfirmedOn(page, imported);
     expect(await storedRecord(page)).toEqual(imported);
+  });
+});
+
+test.describe("when session storage holds a saved-note no Save of this run left", () => {
+  const NOTE_KEY = "verdalia.medical-id-saved";
+  const leaveNote = (page: Page, ageMs: number) =>
+    page.evaluate(([key, age]) => sessionStorage.setItem(key, String(Date.now() - age)), [
+      NOTE_KEY,
+      ageMs,
+    ] as const);
+  const noteLeft = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), NOTE_KEY);
+
+  test("a fresh note over a first run's tutorial confirms nothing", async ({ page }) => {
+    await page.goto("/");
+    await expect(tutorial(page)).toBeVisible();
+    await leaveNote(page, 0);
+    await page.reload();
+    await expect(tutorial(page)).toBeVisible();
+    // Once the screen is up, the confirmation would be on screen too: an absence, seen at once.
+    await settle(page);
+    expect(await toast(page).count()).toBe(0);
+    expect(await noteLeft(page)).toBeNull();
+  });
+
+  test("a note a minute old, at a later run's reload, confirms nothing and opens Health", async ({
+    page,
+  }) => {
+    await openTabs(page);
+    await leaveNote(page, 60_000);
+    await page.reload();
+    await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
+    await expect(page.locator("schedule-page")).toBeVisible();
+    // Once the screen is up, the confirmation would be on screen too: an absence, seen at once.
+    await settle(page);
+    expect(await toast(page).count()).toBe(0);
+    expect(await noteLeft(page)).toBeNull();
   });
 });
 

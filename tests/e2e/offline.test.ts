@@ -1,14 +1,14 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import { mkdtemp, rm } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { PACKAGED_CONTENT_URL } from "../../src/build-settings.js";
+import { MAX_DOCUMENT_BYTES } from "../../src/providers/content-limits.js";
 import { CHROMIUM_ARGS, chromiumPath } from "../../tools/chromium.js";
-import { e2ePorts } from "../../tools/ports.js";
-import { previewBuildDir } from "../../tools/preview-build.js";
+import { type BuildHost, releaseBuild, startBuildHost } from "./build-host.js";
 import { backButton, contentUrl, expect, openTabs, tab, test } from "./fixtures.js";
-import { isSameRun, markRun } from "./medical-id-fixtures.js";
+import { face, isSameRun, markRun } from "./medical-id-fixtures.js";
 import { shown, tourAllTabs } from "./tour.js";
 
 // The built app installs as a web app and, once visited, works without a network.
@@ -159,6 +159,11 @@ test.describe("when the content host answers badly after a good visit", () => {
     ],
     ["a truncated document", { contentType: "application/json", body: '{"schedule": [{"groups": [' }],
     ["null", { contentType: "application/json", body: "null" }],
+    ["an error object", { contentType: "application/json", body: '{"error":"rate limited"}' }],
+    [
+      "a document whose food list is no list",
+      { contentType: "application/json", body: '{"schedule":{},"speakers":[],"map":[],"speaker":[]}' },
+    ],
   ];
   for (const [name, answer] of BAD_ANSWERS) {
     test(`${name} with status 200 does not replace the kept copy, which the next offline start shows`, async ({
@@ -247,8 +252,7 @@ test.describe("when a new version of the app is published", () => {
   const offer = (page: Page) => page.locator(".vd-toast").filter({ hasText: "A new version is available" });
 
   // The browser fetches a worker's script past the test's routes, so the build is served here by a
-  // host of the test's own, whose worker the test can change. On the one port it has, in one project.
-  test.skip(({ viewport }) => viewport?.width !== 1280, "the host takes one port, for one project");
+  // host of the test's own, whose worker the test can change.
 
   test("a start with a new version waiting offers a reload, which starts on the new version", async ({
     page,
@@ -289,50 +293,220 @@ test.describe("when a new version of the app is published", () => {
       await host.close();
     }
   });
+  /** The version of the app's code a page runs: the host names the code of every later version apart. */
+  const codeVersion = (page: Page) =>
+    page.evaluate(() => {
+      const entry: string = JSON.parse(document.getElementById("app-code")?.textContent ?? "{}").entry ?? "";
+      return Number(/\.v(\d+)\.js$/.exec(entry)?.[1] ?? 1);
+    });
+
+  const ACTS_OF_THE_OLD_TAB: [string, (page: Page) => Promise<void>][] = [
+    [
+      "a tap on a screen whose code is gone says so and reloads it into the new version",
+      async (page) => {
+        await tab(page, "Medical ID").click();
+        await expect(
+          page.locator(".vd-toast").filter({ hasText: "Updating to the new version…" }),
+        ).toBeVisible();
+      },
+    ],
+    [
+      "its own Reload reloads it into the new version",
+      (page) => offer(page).getByRole("button", { name: "Reload" }).click(),
+    ],
+  ];
+  for (const [what, act] of ACTS_OF_THE_OLD_TAB) {
+    test(`in a tab left on the old version when another took the new one, ${what}`, async ({
+      page,
+      context,
+    }) => {
+      const host = await startBuildHost();
+      const old = await context.newPage();
+      const oldTabErrors: Error[] = [];
+      old.on("pageerror", (error) => oldTabErrors.push(error));
+      try {
+        await openTabs(page, host.origin);
+        await waitForOfflineCopy(page);
+        await openTabs(old, host.origin);
+
+        host.publishNextVersion();
+        await page.reload();
+        await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+        await expect(offer(old)).toBeVisible();
+        await Promise.all([
+          page.waitForEvent("load"),
+          offer(page).getByRole("button", { name: "Reload" }).click(),
+        ]);
+        expect(await codeVersion(page)).toBe(2);
+        expect(await codeVersion(old)).toBe(1);
+
+        await markRun(old);
+        await Promise.all([old.waitForEvent("load"), act(old)]);
+        expect(await isSameRun(old)).toBe(false);
+        expect(await codeVersion(old)).toBe(2);
+        await tab(old, "Medical ID").click();
+        await expect(face(old, "MY MEDICAL")).toHaveAttribute("aria-checked", "true");
+        expect(oldTabErrors).toEqual([]);
+      } finally {
+        await old.close();
+        await page.close();
+        await host.close();
+      }
+    });
+  }
 });
 
-/** Serves the build the tests run on, from the folder the test server serves it from, on a free port. */
-async function startBuildHost() {
-  // The build `npm test` handed to the test server, or the one the server made for itself.
-  const root = process.env.PREVIEW_BUILD || previewBuildDir(e2ePorts().app);
-  let version = 1;
-  const served = new Set<number>();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    const file = path === "/" ? "/index.html" : path;
-    readFile(join(root, normalize(file))).then(
-      (body) => {
-        const type = MEDIA_TYPES[extname(file)] ?? "application/octet-stream";
-        if (file === "/sw.js") {
-          served.add(version);
-          body = Buffer.concat([body, Buffer.from(`\n// version ${version}\n`)]);
-        }
-        response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-cache" }).end(body);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  // A port the system picks: a fixed one may be another checkout's, or its development server's.
-  await new Promise<void>((resolve) => server.listen(0, "localhost", resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://localhost:${port}`,
-    publishNextVersion: () => {
-      version++;
-    },
-    workerVersionsServed: () => [...served],
-    close: () => new Promise((resolve) => server.close(resolve)),
-  };
+/** How a scripted host answers a content request, and what became of the answer. */
+interface ScriptedAnswer {
+  /** Bytes of body written before the reader went away. */
+  sent: number;
+  /** Whether the reader closed the connection. */
+  closed: boolean;
 }
 
-const MEDIA_TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".JPG": "image/jpeg",
-  ".PNG": "image/png",
-};
+/** An answer whose body never ends, written as fast as the reader takes it. */
+function endlessAnswer(response: ServerResponse, answer: ScriptedAnswer): void {
+  const part = Buffer.alloc(64 * 1024, 0x20);
+  response.writeHead(200, { "Content-Type": "application/json" });
+  response.write('{"schedule": [');
+  const pour = () => {
+    if (answer.closed) return;
+    let room = true;
+    while (room) {
+      room = response.write(part);
+      answer.sent += part.length;
+    }
+    response.once("drain", pour);
+  };
+  pour();
+}
+
+/** An answer that sends its headers and the start of a body, then nothing more. */
+function stalledAnswer(response: ServerResponse, answer: ScriptedAnswer): void {
+  response.writeHead(200, { "Content-Type": "application/json" });
+  response.write('{"schedule": [');
+  answer.sent += 14;
+}
+
+test.describe("when the release build is served by a host that varies its answers by Origin", () => {
+  // The content document lies beside the app, as in the release; the host answers everything with
+  // `Vary: Origin` (as Vite's preview server and many CDNs do) and `Accept` (as picture hosts that
+  // choose a format do), and answers content requests as the test scripts them.
+  const CONTENT_PATH = `/${PACKAGED_CONTENT_URL}`;
+  let build: Awaited<ReturnType<typeof releaseBuild>>;
+  let host: BuildHost;
+  let script:
+    | ((request: IncomingMessage) => ((response: ServerResponse, answer: ScriptedAnswer) => void) | undefined)
+    | undefined;
+  const answers: ScriptedAnswer[] = [];
+
+  // One worker, making the build once: a project takes one build at a time.
+  test.describe.configure({ mode: "serial" });
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    build = await releaseBuild();
+  });
+  test.afterAll(async () => build?.dispose());
+  test.beforeEach(async () => {
+    script = undefined;
+    answers.length = 0;
+    host = await startBuildHost({
+      root: build.root,
+      headers: { Vary: "Origin, Accept" },
+      answer: (request, response) => {
+        const scripted =
+          new URL(request.url ?? "/", "http://localhost").pathname === CONTENT_PATH && script?.(request);
+        if (!scripted) return false;
+        const answer = { sent: 0, closed: false };
+        answers.push(answer);
+        response.on("close", () => {
+          answer.closed = true;
+        });
+        scripted(response, answer);
+        return true;
+      },
+    });
+  });
+  test.afterEach(async () => host.close());
+
+  const contentAddress = () => `${host.origin}${CONTENT_PATH}`;
+  /** The worker's own requests name its script as their referrer. */
+  const fromWorker = (request: IncomingMessage) => (request.headers.referer ?? "").endsWith("/sw.js");
+
+  test("an offline start after a first visit shows every list, and the pictures the visit showed", async ({
+    page,
+    context,
+  }) => {
+    await openTabs(page, host.origin);
+    await waitForOfflineCopy(page);
+    const firstAvatar = shown(page, "schedule-page").locator(".avatar-row img").first();
+    const drawn = () => firstAvatar.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    await expect.poll(drawn).toBeGreaterThan(0);
+    // Kept once the worker runs, which the page tells it of: asked for by the worker, not by a picture.
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open("content-pictures")).keys()).length))
+      .toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+    await expect.poll(drawn).toBeGreaterThan(0);
+    await tourAllTabs(page);
+  });
+
+  test("an endless answer is cut off at the largest document by the worker too, and the kept copy stays", async ({
+    page,
+    context,
+  }) => {
+    await openTabs(page, host.origin);
+    await waitForOfflineCopy(page);
+    const good = await keptDocument(page, contentAddress());
+
+    script = () => endlessAnswer;
+    await page.reload();
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    // Every reader stops: the page's at its limit, and the worker's, which reads the body for its copy.
+    await expect.poll(() => answers.every((answer) => answer.closed), { timeout: 20_000 }).toBe(true);
+    for (const answer of answers) expect(answer.sent).toBeLessThan(MAX_DOCUMENT_BYTES * 1.5);
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(0);
+    expect(await keptDocument(page, contentAddress())).toBe(good);
+
+    script = undefined;
+    await context.setOffline(true);
+    await page.reload();
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+  });
+
+  test("a first visit's install finishes when the worker's own request stalls after its headers", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    script = (request) => (fromWorker(request) ? stalledAnswer : undefined);
+    await openTabs(page, host.origin);
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+    // Installed once the stalled request is given up, after the page's silence limit.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ""), {
+        timeout: 60_000,
+      })
+      .toMatch(/\/sw\.js$/);
+    expect(answers.length).toBeGreaterThan(0);
+    expect(answers.every((answer) => answer.closed)).toBe(true);
+    expect(await keptDocument(page, contentAddress())).toBeNull();
+
+    // The app starts offline from what the install kept; the lists have nothing to show yet.
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
+    await expect(shown(page, "schedule-page").locator(".carousel")).toBeVisible();
+
+    // Online again, the next start keeps its answer, and offline starts show it.
+    await context.setOffline(false);
+    await page.reload();
+    await waitForOfflineCopy(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(shown(page, "schedule-page").locator("li .name")).toHaveCount(143);
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import data from "../../../public/assets/data/data.json";
-import { foodSuggestions, singulars } from "./food-suggestions.js";
+import { foodSuggestions, MAX_QUERY_LENGTH, singulars } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
 
 const packagedDay = data.schedule[0];
@@ -78,6 +78,36 @@ describe("the foods offered when a search shows none", () => {
     it.each([null, "text", { groups: "none" }, {}])("offers nothing for a day of %j", (broken) => {
       expect(foodSuggestions(broken, "brocoli", otherFoodNames)).toEqual([]);
     });
+  });
+});
+
+describe("the foods offered for texts and names of any length", () => {
+  const broccoli = { id: "1", name: "Broccoli", tracks: ["assets/images/vegetables/broccoli.jpg"] };
+  // A megabyte of name, in words and in one piece: a document may hold anything.
+  const longNames = [`Kalle ${"leaf ".repeat(200_000)}`, "x".repeat(1_000_000)];
+  const day = {
+    groups: [
+      {
+        time: "Vegetable Sources",
+        sessions: [broccoli, ...longNames.map((name, at) => ({ id: `${at + 2}`, name, tracks: ["a.jpg"] }))],
+      },
+    ],
+  };
+  const padded = (query: string, length: number) => query.padEnd(length, " ");
+
+  it.each([
+    ["a close spelling beside megabyte names", "brocoli", ["Broccoli"]],
+    ["a close spelling of a long name's first word", "kale", [longNames[0]]],
+    ["a text as long as is read", padded("brocoli", MAX_QUERY_LENGTH), ["Broccoli"]],
+    ["a text one character longer", padded("brocoli", MAX_QUERY_LENGTH + 1), []],
+    ["a quarter of a million pasted characters", "ab cd ".repeat(42_000), []],
+    ["one pasted word of a megabyte", "x".repeat(1_000_000), []],
+  ])("%s offers what it should, without throwing", (_case, query, expected) => {
+    expect(foodSuggestions(day, query, otherFoodNames)).toEqual(expected);
+  });
+
+  it("offers nothing for a long paste over the packaged document", () => {
+    expect(foodSuggestions(packagedDay, "brocoli ".repeat(31_250), otherFoodNames)).toEqual([]);
   });
 });
 

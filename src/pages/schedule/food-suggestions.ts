@@ -7,6 +7,13 @@ export type OtherFoodNames = Readonly<Record<string, readonly string[]>>;
 
 /** At most this many foods are offered for a search that shows none. */
 export const MAX_SUGGESTIONS = 3;
+/**
+ * A search text longer than this offers nothing: no food is named at such length, and the work of
+ * comparing grows with the text, which a paste can make as long as it likes.
+ */
+export const MAX_QUERY_LENGTH = 100;
+/** Only this many words of a food's name are compared with the query, however long the name is. */
+export const MAX_NAME_WORDS = 8;
 
 /** A food that can be offered: one whose name, searched, shows it again. */
 interface Food {
@@ -23,6 +30,7 @@ interface Food {
  * name that is text, and a picture entry), so a suggestion never leads to another blank.
  */
 export function foodSuggestions(day: unknown, queryText: string, otherNames: OtherFoodNames): string[] {
+  if (queryText.length > MAX_QUERY_LENGTH) return [];
   const words = queryWords(queryText).map((word) => word.trim());
   if (words.length === 0) return [];
   const foods = showableFoods(day);
@@ -50,7 +58,8 @@ function showableFood(item: unknown): Food[] {
   if (!isRecord(item) || typeof item.name !== "string" || !Array.isArray(item.tracks)) return [];
   if (item.tracks.length === 0 || queryWords(item.name).length === 0) return [];
   const lowerName = item.name.toLowerCase();
-  return [{ name: item.name, lowerName, words: lowerName.split(/[\s,./-]+/u).filter(Boolean) }];
+  const words = lowerName.split(/[\s,./-]+/u, MAX_NAME_WORDS).filter(Boolean);
+  return [{ name: item.name, lowerName, words }];
 }
 
 /**
@@ -105,10 +114,10 @@ function byCloseSpelling(words: string[], foods: Food[]): string[] {
   const phrase = words.join(" ");
   const queries = phrase === words[0] ? words : [phrase, ...words];
   const scored = foods.flatMap((food, order) => {
-    const distances = queries.flatMap((query) =>
-      [food.lowerName, ...food.words].map((target) => closeness(query, target)),
-    );
-    const best = Math.min(...distances);
+    let best = Number.POSITIVE_INFINITY;
+    for (const query of queries) {
+      for (const target of [food.lowerName, ...food.words]) best = Math.min(best, closeness(query, target));
+    }
     return Number.isFinite(best) ? [{ name: food.name, best, order }] : [];
   });
   scored.sort((a, b) => a.best - b.best || a.order - b.order);
@@ -118,7 +127,8 @@ function byCloseSpelling(words: string[], foods: Food[]): string[] {
 /** The edit distance of two spellings when it is within what the query's length allows, else Infinity. */
 function closeness(query: string, target: string): number {
   const allowed = query.length < 4 ? 0 : query.length < 6 ? 1 : 2;
-  if (allowed === 0) return Number.POSITIVE_INFINITY;
+  // Spellings further apart in length than allowed are never close, and a long name is not read.
+  if (allowed === 0 || Math.abs(query.length - target.length) > allowed) return Number.POSITIVE_INFINITY;
   const distance = leven(query, target, { maxDistance: allowed + 1 });
   return distance <= allowed ? distance : Number.POSITIVE_INFINITY;
 }
