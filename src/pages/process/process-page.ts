@@ -34,6 +34,12 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
       .content {
         background: #000;
       }
+      /* The picture box is as high as the slide allows, up to 400 px: on a screen too short for the
+         whole slide it gives way, so that the picture, its caption and the dots all stay in view. */
+      .content {
+        container-type: size;
+        --picture-height: clamp(120px, 100cqh - 10px - 20px - 200px, 400px);
+      }
       .slideshow {
         margin-top: 10px;
         --swiper-pagination-color: #fff;
@@ -41,12 +47,12 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
         --swiper-pagination-bullet-inactive-opacity: 0.45;
       }
       .swiper-zoom-container {
-        height: 400px;
+        height: var(--picture-height);
         margin-top: 20px;
       }
       .swiper-zoom-container img {
         width: 100%;
-        height: 400px;
+        height: var(--picture-height);
         object-fit: contain;
       }
       .caption {
