@@ -7,6 +7,7 @@ import { Pagination, Zoom } from "swiper/modules";
 import { textOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { handlePictureEvent, pictureBoxStyles } from "../../toolkit/picture.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
@@ -28,6 +29,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     unsafeCSS(paginationCss),
     unsafeCSS(zoomCss),
     BasePage.styles,
+    pictureBoxStyles,
     css`
       /* A slideshow stands on black in every theme, so its white captions always read. */
       :host,
@@ -117,8 +119,8 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
           ${pictures.map(
             (picture) => html`
               <div class="swiper-slide">
-                <div class="swiper-zoom-container">
-                  <img src=${picture} alt=${textOf(gallery, "name")} />
+                <div class="swiper-zoom-container picture-box">
+                  <img src=${picture} alt=${textOf(gallery, "name")} @load=${handlePictureEvent} @error=${handlePictureEvent} />
                 </div>
                 <p class="caption">${slideCaption(picture)}</p>
               </div>
