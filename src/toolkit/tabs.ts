@@ -35,14 +35,13 @@ export class Tabs extends LitElement implements ChildNav {
        which goes only once covered and comes back as that screen starts to slide away. Neither
        screen is ever laid out anew on the way. */
     :host {
-      /* 56 px at the standard text size, and as much more as the text grows. */
-      --bar-height: calc(3.5rem + env(safe-area-inset-bottom));
+      --bar-height: calc(var(--vd-tab-bar-height) + env(safe-area-inset-bottom));
       display: block;
       position: relative;
       height: 100%;
     }
     :host([placement="top"]) {
-      --bar-height: calc(3.5rem + env(safe-area-inset-top));
+      --bar-height: calc(var(--vd-tab-bar-height) + env(safe-area-inset-top));
     }
     .stacks,
     .stacks > vd-nav {
