@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../packaged-content.js";
 import { backButton, expect, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { colourSpread } from "./measure.js";
 
 const health = (page: Page) => page.locator("schedule-page");
 const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
@@ -310,3 +311,45 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
   });
 }
+
+test.describe("before the food pictures have come", () => {
+  /** Holds every food picture back, answering none until `release`, or fails them all at once. */
+  async function pictures(page: Page, fate: "held" | "failed"): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    let released = false;
+    await page.route("**/assets/images/**", async (route) => {
+      if (fate === "failed") await route.abort();
+      else if (released) await route.continue();
+      else held.push(route);
+    });
+    return async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    };
+  }
+
+  const avatar = (page: Page) => health(page).locator(".avatar").first();
+  /** The detail's picture box, shown under the food's name as ever. */
+  const detailPicture = (page: Page) => page.locator("session-detail-page .picture");
+
+  for (const fate of ["held", "failed"] as const) {
+    test(`pictures ${fate === "held" ? "still on their way" : "that cannot be had"} show their boxes in their own colour alone, under the same names`, async ({
+      page,
+    }) => {
+      const release = await pictures(page, fate);
+      await openTabs(page);
+      await expect(avatar(page).getByRole("img", { name: "Speaker profile pic" })).toBeAttached();
+      // The round box's corners left out.
+      expect(await colourSpread(avatar(page), 8)).toBe(0);
+      await health(page).getByRole("button", { name: "Amaranth leaves", exact: true }).click();
+      await expect(detailPicture(page).getByRole("img", { name: "Amaranth leaves" })).toBeAttached();
+      expect(await colourSpread(detailPicture(page), 0)).toBe(0);
+
+      if (fate === "failed") return;
+      await release();
+      await expect.poll(() => colourSpread(detailPicture(page), 0)).toBeGreaterThan(40);
+      await backButton(page.locator("session-detail-page")).click();
+      await expect.poll(() => colourSpread(avatar(page), 8)).toBeGreaterThan(40);
+    });
+  }
+});
