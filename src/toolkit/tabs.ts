@@ -140,10 +140,16 @@ export class Tabs extends LitElement implements ChildNav {
       white-space: nowrap;
     }
     /* When a title does not fit its tab (large text on a narrow screen), the icons stand alone and
-       the titles stay the tabs' names. Each title keeps its place, so the switch, which is decided
-       once the bar is laid out, moves no icon. */
+       the titles stay the tabs' names. A blank line of the same text, named nothing, keeps the
+       titles' place, so the switch, which is decided once the bar is laid out, moves no icon. */
     :host([icons-only]) span {
-      opacity: 0;
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      clip-path: inset(50%);
+    }
+    :host([icons-only]) button::after {
+      content: "\\a0" / "";
     }
   `;
 

@@ -50,7 +50,16 @@ test.describe("when the Health tab opens", () => {
       }
       return kinds;
     });
-    expect(nodes).toEqual(["img", "div", "div", "button", "#text: Kale", "p", "#text: Know about them"]);
+    expect(nodes).toEqual([
+      "span",
+      "img",
+      "div",
+      "div",
+      "button",
+      "#text: Kale",
+      "p",
+      "#text: Know about them",
+    ]);
   });
 });
 
