@@ -30,9 +30,6 @@ export const avatarRowStyles = css`
     background: var(--vd-color-light);
   }
   .avatar > img {
-    display: block;
-    width: 100%;
-    height: 100%;
     border-radius: inherit;
     object-fit: cover;
   }

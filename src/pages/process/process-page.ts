@@ -52,11 +52,6 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
         height: var(--picture-height);
         margin-top: 20px;
       }
-      .swiper-zoom-container img {
-        width: 100%;
-        height: var(--picture-height);
-        object-fit: contain;
-      }
       .caption {
         box-sizing: border-box;
         height: 200px;

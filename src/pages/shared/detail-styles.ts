@@ -14,9 +14,6 @@ export const detailStyles = css`
     background: var(--vd-color-light);
   }
   .picture > img {
-    display: block;
-    width: 100%;
-    height: 100%;
     object-fit: contain;
   }
   ${pictureBoxStyles}
