@@ -138,6 +138,29 @@ function headingAtTop(page: Page): Promise<{ heading: string; offset: number }> 
     });
 }
 
+/**
+ * Turns the mouse wheel over the list and waits until the scroll it starts has come to rest: a
+ * heading already sticks at the top while the list is still on its way.
+ */
+async function wheelToRest(page: Page, distance: number): Promise<void> {
+  const scroller = health(page).locator("main.content");
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const start = await scrollTop();
+  await page.mouse.wheel(0, distance);
+  let last = start;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollTop();
+        const resting = now !== start && now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 test.describe("after long scrolls", () => {
   test("the heading of the group under the top sticks there, also once a search is cleared", async ({
     page,
@@ -146,7 +169,7 @@ test.describe("after long scrolls", () => {
     await visibleRows(page).first().hover();
     const seen: string[] = [];
     for (const distance of [4000, 4000, -6000]) {
-      await page.mouse.wheel(0, distance);
+      await wheelToRest(page, distance);
       await expect.poll(async () => (await headingAtTop(page)).offset).toBeCloseTo(0, 0);
       seen.push((await headingAtTop(page)).heading);
     }
