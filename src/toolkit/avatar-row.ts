@@ -1,13 +1,14 @@
-import { css, html, type TemplateResult } from "lit";
-import { ifDefined } from "lit/directives/if-defined.js";
+import { css, html, nothing, type TemplateResult } from "lit";
+import { handlePictureEvent, pictureBoxStyles } from "./picture.js";
 
 /**
  * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit
  * area covers the whole row, so a tap anywhere on it opens the record, while the name can still be
- * a real heading (a heading inside a button is not one). The avatar's box is sized before its
- * picture arrives.
+ * a real heading (a heading inside a button is not one). The avatar's round box is sized before its
+ * picture arrives, and shows its own colour until the picture is drawn.
  */
 export const avatarRowStyles = css`
+  ${pictureBoxStyles}
   .avatar-row {
     position: relative;
     display: flex;
@@ -26,8 +27,11 @@ export const avatarRowStyles = css`
     width: 48px;
     height: 48px;
     border-radius: 50%;
-    object-fit: cover;
     background: var(--vd-color-light);
+  }
+  .avatar > img {
+    border-radius: inherit;
+    object-fit: cover;
   }
   .text {
     min-width: 0;
@@ -96,7 +100,11 @@ export function avatarRow(row: AvatarRow): TemplateResult {
   const button = html`<button type="button" tabindex="-1" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
   return html`
     <div class="avatar-row">
-      <img class="avatar" src=${ifDefined(row.picture)} alt=${row.pictureAlt ?? ""} loading="lazy" />
+      <span class="avatar picture-box">${
+        row.picture
+          ? html`<img src=${row.picture} alt=${row.pictureAlt ?? ""} loading="lazy" @load=${handlePictureEvent} @error=${handlePictureEvent} />`
+          : nothing
+      }</span>
       <div class="text">
         ${row.nameIsHeading ? html`<h2 class="name">${button}</h2>` : html`<div class="name">${button}</div>`}
         <p class="subtitle" id=${subtitleId}>${row.subtitle}</p>

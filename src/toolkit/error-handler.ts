@@ -1,7 +1,8 @@
 /**
  * The browser's notice that a resize observer's callback changed sizes again, so that some
  * notifications wait for the next frame. It reaches the window's error handlers like an error, but
- * nothing failed: the virtual-scroll list measures its rows this way all the time.
+ * nothing failed: the virtual-scroll list measures its rows this way all the time. Cancelled, so
+ * that WebKit does not write it to the console as an error either.
  * https://github.com/w3c/csswg-drafts/issues/5023
  */
 const RESIZE_OBSERVER_NOTICE =
@@ -13,7 +14,10 @@ const RESIZE_OBSERVER_NOTICE =
  */
 export function installErrorHandler(log: (line: string) => void, target: Window = window): () => void {
   const handleError = (event: ErrorEvent) => {
-    if (event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message)) return;
+    if (event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message)) {
+      event.preventDefault();
+      return;
+    }
     log(`Uncaught error: ${describe(event.error ?? event.message)}`);
   };
   const handleRejection = (event: PromiseRejectionEvent) =>

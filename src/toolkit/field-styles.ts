@@ -54,5 +54,7 @@ export const fieldStyles = css`
   }
   .control::placeholder {
     color: var(--vd-color-text-soft);
+    /* Not faded further, as Firefox would. */
+    opacity: 1;
   }
 `;

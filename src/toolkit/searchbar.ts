@@ -31,6 +31,11 @@ export class Searchbar extends LitElement {
       color: inherit;
       outline: none;
     }
+    /* The theme's own, as every engine's default is another grey, and some too faint to read. */
+    input::placeholder {
+      color: var(--vd-color-text-soft);
+      opacity: 1;
+    }
     input::-webkit-search-cancel-button {
       display: none;
     }

@@ -35,14 +35,13 @@ export class Tabs extends LitElement implements ChildNav {
        which goes only once covered and comes back as that screen starts to slide away. Neither
        screen is ever laid out anew on the way. */
     :host {
-      /* 56 px at the standard text size, and as much more as the text grows. */
-      --bar-height: calc(3.5rem + env(safe-area-inset-bottom));
+      --bar-height: calc(var(--vd-tab-bar-height) + env(safe-area-inset-bottom));
       display: block;
       position: relative;
       height: 100%;
     }
     :host([placement="top"]) {
-      --bar-height: calc(3.5rem + env(safe-area-inset-top));
+      --bar-height: calc(var(--vd-tab-bar-height) + env(safe-area-inset-top));
     }
     .stacks,
     .stacks > vd-nav {
@@ -86,6 +85,8 @@ export class Tabs extends LitElement implements ChildNav {
     [role="tablist"] {
       display: flex;
       flex: 1;
+      /* Never wider than the bar, whatever its tabs' content would ask for. */
+      min-width: 0;
       justify-content: center;
       background: inherit;
     }
@@ -124,8 +125,11 @@ export class Tabs extends LitElement implements ChildNav {
       outline: 2px solid var(--vd-color-ios-contrast);
       outline-offset: -4px;
     }
+    /* The pill around the icon narrows on a tab too narrow for its full width (large text on the
+       narrowest phones), so that it always stands whole inside its tab. */
     vd-icon {
-      padding: 2px 16px;
+      padding-block: 2px;
+      padding-inline: clamp(4px, (100% - 1em - 8px) / 2, 16px);
       border-radius: 14px;
       font-size: 1.5rem;
     }
@@ -136,12 +140,16 @@ export class Tabs extends LitElement implements ChildNav {
       white-space: nowrap;
     }
     /* When a title does not fit its tab (large text on a narrow screen), the icons stand alone and
-       the titles stay the tabs' names. */
+       the titles stay the tabs' names. A blank line of the same text, named nothing, keeps the
+       titles' place, so the switch, which is decided once the bar is laid out, moves no icon. */
     :host([icons-only]) span {
       position: absolute;
       width: 1px;
       height: 1px;
       clip-path: inset(50%);
+    }
+    :host([icons-only]) button::after {
+      content: "\\a0" / "";
     }
   `;
 

@@ -63,6 +63,31 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(tabBar(page)).toBeVisible();
     });
 
+    test("every field's placeholder reads at 4.5:1 on its field", async ({ page }) => {
+      const expectReadable = async (name: string, field: Locator) => {
+        const placeholder = await field.evaluate((input) => {
+          const style = getComputedStyle(input, "::placeholder");
+          return { color: style.color, opacity: style.opacity };
+        });
+        expect(placeholder.opacity, `${name}'s placeholder is not faded`).toBe("1");
+        const { beside } = await markColors(field, "background");
+        const ratio = contrast(placeholder.color, beside);
+        expect(
+          ratio,
+          `${name}: ${placeholder.color} on ${beside} is ${ratio.toFixed(2)}:1`,
+        ).toBeGreaterThanOrEqual(4.5);
+      };
+      await openTabs(page);
+      await expectReadable(
+        "the search bar",
+        shown(page, "schedule-page").getByRole("searchbox", { name: "Search" }),
+      );
+      await tab(page, "Medical ID").click();
+      const medicalId = shown(page, "about-page");
+      await medicalId.getByRole("radio", { name: "EDIT" }).click();
+      await expectReadable("My Name", medicalId.getByRole("textbox", { name: "My Name" }));
+    });
+
     test("the side menu's focus ring", async ({ page }) => {
       await openTabs(page);
       if (!isWide(page)) await page.getByRole("button", { name: "Menu" }).click();

@@ -1,5 +1,17 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, FLAG_KEY, isWide, menuItem, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
+import sharp from "sharp";
+import {
+  expect,
+  FLAG_KEY,
+  isWide,
+  menuItem,
+  openTabs,
+  settle,
+  tab,
+  tabBar,
+  test,
+  tutorial,
+} from "./fixtures.js";
 import { backupText, chooseFile } from "./medical-id-fixtures.js";
 
 const TAB_TITLES = ["Health", "LifeStyle", "Gallery", "Remedies", "Medical ID"];
@@ -150,3 +162,36 @@ test.describe("when the system prefers a light colour scheme", () => {
     expect(await themeColorMeta(page)).toEqual(["#387ef5"]);
   });
 });
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+
+    test("every tutorial picture stands on the page's own colour, with no square of another around it", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const pageColour = parse(await page.evaluate(() => getComputedStyle(document.body).backgroundColor));
+      const slides = tutorial(page).locator(".swiper-slide");
+      await expect(slides).toHaveCount(4);
+      for (let index = 0; index < 4; index++) {
+        const picture = slides.nth(index).locator("img");
+        await expect(picture).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.complete)).toBe(true);
+        // The slide stands still before its corners are read.
+        await expect(slides.nth(index)).toHaveClass(/swiper-slide-active/);
+        await settle(page);
+        const box = await picture.boundingBox();
+        if (!box) throw new Error("The picture is not shown");
+        const png = await page.screenshot({ clip: { x: box.x, y: box.y, width: 4, height: 4 } });
+        const corner = [...(await sharp(png).raw().toBuffer()).subarray(0, 3)];
+        corner.forEach((channel, i) => {
+          expect(Math.abs(channel - (pageColour[i] ?? 0)), `slide ${index + 1}'s corner`).toBeLessThanOrEqual(
+            2,
+          );
+        });
+        if (index < 3) await tutorial(page).getByRole("button", { name: "Next" }).click();
+      }
+    });
+  });
+}

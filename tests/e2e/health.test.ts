@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../packaged-content.js";
 import { backButton, expect, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { colourSpread } from "./measure.js";
 
 const health = (page: Page) => page.locator("schedule-page");
 const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
@@ -49,7 +50,16 @@ test.describe("when the Health tab opens", () => {
       }
       return kinds;
     });
-    expect(nodes).toEqual(["img", "div", "div", "button", "#text: Kale", "p", "#text: Know about them"]);
+    expect(nodes).toEqual([
+      "span",
+      "img",
+      "div",
+      "div",
+      "button",
+      "#text: Kale",
+      "p",
+      "#text: Know about them",
+    ]);
   });
 });
 
@@ -128,6 +138,29 @@ function headingAtTop(page: Page): Promise<{ heading: string; offset: number }> 
     });
 }
 
+/**
+ * Turns the mouse wheel over the list and waits until the scroll it starts has come to rest: a
+ * heading already sticks at the top while the list is still on its way.
+ */
+async function wheelToRest(page: Page, distance: number): Promise<void> {
+  const scroller = health(page).locator("main.content");
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const start = await scrollTop();
+  await page.mouse.wheel(0, distance);
+  let last = start;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollTop();
+        const resting = now !== start && now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 test.describe("after long scrolls", () => {
   test("the heading of the group under the top sticks there, also once a search is cleared", async ({
     page,
@@ -136,7 +169,7 @@ test.describe("after long scrolls", () => {
     await visibleRows(page).first().hover();
     const seen: string[] = [];
     for (const distance of [4000, 4000, -6000]) {
-      await page.mouse.wheel(0, distance);
+      await wheelToRest(page, distance);
       await expect.poll(async () => (await headingAtTop(page)).offset).toBeCloseTo(0, 0);
       seen.push((await headingAtTop(page)).heading);
     }
@@ -310,3 +343,45 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
   });
 }
+
+test.describe("before the food pictures have come", () => {
+  /** Holds every food picture back, answering none until `release`, or fails them all at once. */
+  async function pictures(page: Page, fate: "held" | "failed"): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    let released = false;
+    await page.route("**/assets/images/**", async (route) => {
+      if (fate === "failed") await route.abort();
+      else if (released) await route.continue();
+      else held.push(route);
+    });
+    return async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    };
+  }
+
+  const avatar = (page: Page) => health(page).locator(".avatar").first();
+  /** The detail's picture box, shown under the food's name as ever. */
+  const detailPicture = (page: Page) => page.locator("session-detail-page .picture");
+
+  for (const fate of ["held", "failed"] as const) {
+    test(`pictures ${fate === "held" ? "still on their way" : "that cannot be had"} show their boxes in their own colour alone, under the same names`, async ({
+      page,
+    }) => {
+      const release = await pictures(page, fate);
+      await openTabs(page);
+      await expect(avatar(page).getByRole("img", { name: "Speaker profile pic" })).toBeAttached();
+      // The round box's corners left out.
+      expect(await colourSpread(avatar(page), 8)).toBe(0);
+      await health(page).getByRole("button", { name: "Amaranth leaves", exact: true }).click();
+      await expect(detailPicture(page).getByRole("img", { name: "Amaranth leaves" })).toBeAttached();
+      expect(await colourSpread(detailPicture(page), 0)).toBe(0);
+
+      if (fate === "failed") return;
+      await release();
+      await expect.poll(() => colourSpread(detailPicture(page), 0)).toBeGreaterThan(40);
+      await backButton(page.locator("session-detail-page")).click();
+      await expect.poll(() => colourSpread(avatar(page), 8)).toBeGreaterThan(40);
+    });
+  }
+});

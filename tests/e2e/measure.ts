@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import sharp from "sharp";
+import { expect, nextFrame } from "./fixtures.js";
 
 // Measures of what a person sees and touches: the controls shown on a screen with the area a tap
 // hits, and the contrast of a mark against what lies beside it.
@@ -187,4 +189,43 @@ export function markColors(
       beside: behind(parent(element)),
     };
   }, part);
+}
+
+/**
+ * How far the colours inside `target` stray from one plain colour: the largest difference of a
+ * colour channel (0 to 255) from its middle pixel's, over the box shrunk by `inset` px on each
+ * side (to leave out a round box's corners). 0 is a plain box; a picture or a sign drawn in it
+ * shows as tens or more. Read once the box stands still in view (a screen may still be sliding in).
+ */
+export async function colourSpread(target: Locator, inset: number): Promise<number> {
+  const box = await stillBox(target);
+  const png = await target.page().screenshot({
+    clip: {
+      x: box.x + inset,
+      y: box.y + inset,
+      width: box.width - 2 * inset,
+      height: box.height - 2 * inset,
+    },
+  });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const middle = (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
+  let spread = 0;
+  for (let index = 0; index < data.length; index++) {
+    const channel = index % info.channels;
+    if (channel < 3) spread = Math.max(spread, Math.abs((data[index] ?? 0) - (data[middle + channel] ?? 0)));
+  }
+  return spread;
+}
+
+/** The box of `target` once it lies wholly in view and keeps its place from one frame to the next. */
+async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let box = await target.boundingBox();
+  for (let frames = 0; frames < 120; frames++) {
+    await nextFrame(target.page());
+    const next = await target.boundingBox();
+    if (box && next && JSON.stringify(next) === JSON.stringify(box)) return box;
+    box = next;
+  }
+  throw new Error("The box did not come to rest");
 }

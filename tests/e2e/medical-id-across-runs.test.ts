@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openTabs, settle, tab, test, tutorial } from "./fixtures.js";
+import { chooseTextSize, expect, openTabs, settle, tab, test, tutorial } from "./fixtures.js";
+import { parseColor } from "./measure.js";
 import {
   about,
   BLOOD_TYPE_CHOICES,
@@ -33,6 +34,7 @@ const STORED: Record9 = {
 
 const shownValues = (page: Page) => about(page).locator(".record-face dl dd");
 const toast = (page: Page) => page.locator(".vd-toast");
+const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const refusal = (page: Page) => about(page).locator("medical-id-backup").getByRole("alert");
 
 async function openMedicalId(page: Page): Promise<void> {
@@ -126,6 +128,32 @@ test.describe("when session storage holds a saved-note no Save of this run left"
     await settle(page);
     expect(await toast(page).count()).toBe(0);
     expect(await noteLeft(page)).toBeNull();
+  });
+});
+
+test.describe("on the smallest phone at the largest text", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the confirmation stands whole and opaque above the tab bar, which still takes taps", async ({
+    page,
+  }) => {
+    await chooseTextSize(page, 150);
+    await storeRecord(page, STORED);
+    await openTabs(page);
+    await openMedicalId(page);
+    await face(page, "EDIT").click();
+    await field(page, "My Name").fill("Perpetua Q.");
+    await reloadedBy(page, () => saveButton(page).click());
+    await expect(toast(page)).toHaveText("Record was added successfully");
+
+    const background = await toast(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(parseColor(background)[3], `the toast's ${background}`).toBe(1);
+    const [shown, bar] = await Promise.all([toast(page).boundingBox(), tabs(page).boundingBox()]);
+    if (!shown || !bar) throw new Error("The toast or the tab bar is not shown");
+    expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y);
+    await expect(toast(page)).toBeInViewport({ ratio: 1 });
+    await tab(page, "Health").click();
+    await expect(tab(page, "Health")).toHaveAttribute("aria-selected", "true");
   });
 });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import packaged from "../../public/assets/data/data.json" with { type: "json" };
 import { SORTED_GALLERY_NAMES } from "../packaged-content.js";
 import { backButton, expect, isWide, menuItem, nextFrame, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { colourSpread } from "./measure.js";
 import { type ListTab, listTab } from "./screens.js";
 
 // The LifeStyle, Gallery and Remedies tabs: their lists, the detail each row opens, and the
@@ -366,6 +367,7 @@ test.describe("when a gallery plays", () => {
     await expect(blackContent(page)).toHaveCSS("background-color", "rgb(0, 0, 0)");
     const first = slides(page).first();
     await expect(first.getByRole("img", { name: gallery.name })).toHaveAttribute("src", pictures[0] ?? "");
+    // On a screen tall enough for the whole slide, the picture is 400 px high.
     await expect(first.getByRole("img")).toHaveCSS("height", "400px");
     // "assets/images/vegetables/carrot.jpg": the picture folder and the extension go, the rest in capitals.
     expect(pictures[0]).toBe("assets/images/vegetables/carrot.jpg");
@@ -459,7 +461,19 @@ test.describe("on a narrow window, with the pictures not yet arrived", () => {
       await (await rowButton(page, kind, name)).click();
       await expect(detailTitle(page, kind)).toHaveText(name);
       const picture = detail(page, kind).locator("img").first();
-      await expect(picture).toHaveCSS("height", kind === GALLERIES ? "400px" : "200px");
+      if (kind === GALLERIES) {
+        // Too short a screen for the whole slide: its picture box gives way, so that the picture,
+        // its caption and the dots are all in view.
+        const slide = detail(page, kind).locator(".swiper-slide").first();
+        const pager = detail(page, kind).locator(".swiper-pagination");
+        for (const part of [slide.locator(".picture-box"), slide.locator(".caption"), pager]) {
+          await expect(part).toBeInViewport({ ratio: 1 });
+        }
+        // Not there yet: the box stays plain black.
+        expect(await colourSpread(slide.locator(".picture-box"), 0)).toBe(0);
+      } else {
+        await expect(picture).toHaveCSS("height", "200px");
+      }
       for (const screen of [kind.root, kind.detail]) {
         const overflow = await page
           .locator(`${screen} main.content`)

@@ -3,6 +3,7 @@ import {
   ANDROID,
   backButton,
   buildSetting,
+  chooseTextSize,
   DESKTOP,
   emulateTouchScreen,
   expect,
@@ -310,6 +311,53 @@ test.describe("when the screen is narrow", () => {
       }
     }
   });
+
+  for (const percent of [100, 115, 130, 150]) {
+    test(`at ${percent}% text, from the narrowest phones on, every tab and the selected tab's mark stand whole, and the bar shifts nothing as it starts`, async ({
+      page,
+    }) => {
+      await chooseTextSize(page, percent);
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        Object.assign(window, { layoutShifts: shifts });
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries())
+            shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: "layout-shift", buffered: true });
+      });
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openHealth(page);
+      await settle(page);
+      expect(
+        await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+      ).toEqual([]);
+      for (const width of [320, 340, 375]) {
+        await page.setViewportSize({ width, height: 640 });
+        for (const selected of ["Health", "Medical ID"]) {
+          await tab(page, selected).click();
+          await expect(tab(page, selected)).toHaveAttribute("aria-selected", "true");
+          await settle(page);
+          const boxes = await page.getByRole("tab").evaluateAll((tabs) =>
+            tabs.map((button) => {
+              const [tab, mark] = [button, button.querySelector("vd-icon") as Element].map((element) => {
+                const { left, right } = element.getBoundingClientRect();
+                return { left, right };
+              });
+              return { tab, mark };
+            }),
+          );
+          const at = `${width} px wide, ${selected} selected`;
+          expect(boxes, at).toHaveLength(TAB_TITLES.length);
+          for (const { tab, mark } of boxes) {
+            expect(tab.left, at).toBeGreaterThanOrEqual(0);
+            expect(tab.right, at).toBeLessThanOrEqual(width);
+            expect(mark.left, at).toBeGreaterThanOrEqual(tab.left);
+            expect(mark.right, at).toBeLessThanOrEqual(tab.right);
+          }
+        }
+      }
+    });
+  }
 });
 
 test.describe('when the user taps "Tell a friend"', () => {

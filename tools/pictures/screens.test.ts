@@ -1,6 +1,7 @@
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { EmojiSheet } from "./emoji.js";
-import { measureText } from "./raster.js";
+import { encode, formatOf, measureText, rasterise } from "./raster.js";
 import {
   bannerSafeArea,
   CAROUSEL_HEIGHT,
@@ -64,6 +65,38 @@ describe("the Health carousel's banners", () => {
       const lines = bannerLines(banner, bannerWordsArea(bannerSafeArea()), measureText);
       expect(lines.map((line) => line.text)).toEqual([banner.caption, banner.note]);
       for (const line of lines) expect(svg).toContain(`x="${line.centreX}" y="${line.baseline}"`);
+    }
+  });
+});
+
+describe("the tutorial's badges", () => {
+  const badges = SCREEN_PICTURES.filter((picture) => picture.layout === "badge");
+
+  /** The colour of the picture's top left corner, as its file has it. */
+  async function corner(picture: (typeof badges)[number]): Promise<{ alpha: number; rgb: number[] }> {
+    const sheet = EmojiSheet.load();
+    const bytes = await encode(
+      rasterise(composeScreen(picture, sheet, measureText)),
+      formatOf(picture.path),
+      1 << 20,
+    );
+    const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(info.width).toBe(picture.width);
+    return { alpha: data[3] ?? -1, rgb: [...data.subarray(0, 3)] };
+  }
+
+  it("leave a PNG's corners transparent, and fill a JPEG's with the disc's colour, never white", async () => {
+    expect(badges.map((badge) => formatOf(badge.path))).toContain("jpeg");
+    for (const badge of badges) {
+      const { alpha, rgb } = await corner(badge);
+      if (formatOf(badge.path) === "png") {
+        expect(alpha, badge.path).toBe(0);
+      } else {
+        const disc = [1, 3, 5].map((start) => Number.parseInt(badge.background.slice(start, start + 2), 16));
+        rgb.forEach((channel, index) => {
+          expect(Math.abs(channel - (disc[index] ?? 0)), badge.path).toBeLessThanOrEqual(3);
+        });
+      }
     }
   });
 });

@@ -1,7 +1,7 @@
 // The pictures of the screens themselves: the Health carousel, the tutorial slides, the side menu's
 // header and the app icons. Their paths are fixed by the screens that show them.
 import type { EmojiSheet } from "./emoji.js";
-import type { Measure } from "./raster.js";
+import { formatOf, type Measure } from "./raster.js";
 import {
   composeBadge,
   composeBanner,
@@ -151,7 +151,7 @@ export function composeScreen(picture: ScreenPicture, emoji: EmojiSheet, measure
     case "banner":
       return composeBanner(picture, bannerSafeArea(), emoji, measure);
     case "badge":
-      return composeBadge(picture, emoji);
+      return composeBadge(picture, emoji, formatOf(picture.path) === "jpeg");
     case "header":
       return composeHeader(picture, emoji, measure);
     case "icon":

@@ -420,9 +420,10 @@ export function composeIcon(art: ScreenArt, emoji: EmojiSheet, rounded: boolean,
 
 /**
  * A tutorial picture: the main emoji large on a soft disc, the others smaller around its edge. The
- * corners stay transparent for PNG, so the slide's own background shows; JPEG flattens them white.
+ * corners stay transparent for PNG, so the slide's own background shows; an opaque format (JPEG)
+ * has them in the disc's colour, and the tutorial shows it cut round.
  */
-export function composeBadge(art: ScreenArt, emoji: EmojiSheet): string {
+export function composeBadge(art: ScreenArt, emoji: EmojiSheet, opaque = false): string {
   const { width, height } = art;
   const centre = width / 2;
   const main = Math.round(width * 0.5);
@@ -430,6 +431,8 @@ export function composeBadge(art: ScreenArt, emoji: EmojiSheet): string {
   const orbit = width * 0.36;
   const others = art.emoji.slice(1);
   const body = [
+    // Not white: cut round along the square's edges, it is a disc on a page of any colour.
+    opaque ? `<rect width="${width}" height="${height}" fill="${art.background}"/>` : "",
     `<circle cx="${centre}" cy="${height / 2}" r="${Math.round(width * 0.46)}" fill="${art.background}"/>`,
     `<circle cx="${centre}" cy="${height / 2}" r="${Math.round(width * 0.33)}" fill="${art.accent}" fill-opacity="0.45"/>`,
     emoji.place(art.emoji[0] ?? "", Math.round(centre - main / 2), Math.round(height / 2 - main / 2), main),

@@ -73,11 +73,13 @@ export class MedicalIdBackup extends LitElement {
       input[type="file"] {
         display: none;
       }
+      /* On a screen too short for all of it, what the file holds scrolls between the heading and
+         the buttons, which stay in view. */
       dialog {
         box-sizing: border-box;
         width: min(480px, calc(100% - 32px));
         max-height: calc(100% - 32px);
-        padding: 20px 0 16px;
+        padding: 0;
         border: 1px solid var(--vd-border-color);
         border-radius: 12px;
         background: var(--vd-surface-raised);
@@ -87,6 +89,16 @@ export class MedicalIdBackup extends LitElement {
       dialog::backdrop {
         background: var(--vd-backdrop-color);
       }
+      dialog[open] {
+        display: flex;
+        flex-direction: column;
+      }
+      dialog .summary {
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        padding-top: 20px;
+      }
       dialog h2,
       dialog p {
         padding: 0 16px;
@@ -95,8 +107,10 @@ export class MedicalIdBackup extends LitElement {
         container-type: inline-size;
       }
       dialog .actions {
+        flex: none;
         justify-content: flex-end;
-        padding: 16px 16px 0;
+        padding: 16px;
+        border-top: 1px solid var(--vd-border-color);
       }
       /* Too narrow for the two side by side: one above the other, each across the whole width. */
       @container (width < 400px) {
@@ -196,12 +210,14 @@ export class MedicalIdBackup extends LitElement {
 
   private renderPending(backup: Backup) {
     return html`
-      <h2 id="import-heading">Import this record?</h2>
-      <p id="import-summary">
-        Exported ${format(new Date(backup.exportedAt), "d MMM yyyy, HH:mm")}. Importing it replaces your
-        whole Medical ID record with these values.
-      </p>
-      <dl class="record">${medicalIdRows(backup.record)}</dl>
+      <div class="summary" tabindex="0">
+        <h2 id="import-heading">Import this record?</h2>
+        <p id="import-summary">
+          Exported ${format(new Date(backup.exportedAt), "d MMM yyyy, HH:mm")}. Importing it replaces your
+          whole Medical ID record with these values.
+        </p>
+        <dl class="record">${medicalIdRows(backup.record)}</dl>
+      </div>
       <div class="actions">
         <button type="button" autofocus @click=${this.handleCancel}>Cancel</button>
         <button type="button" class="confirm" @click=${this.handleConfirm}>Replace my record</button>

@@ -1,10 +1,10 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { ifDefined } from "lit/directives/if-defined.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Remedy, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
+import { detailPicture } from "../shared/detail-picture.js";
 import { detailStyles } from "../shared/detail-styles.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
@@ -52,7 +52,7 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
           remedy
             ? html`
               <div class="intro">
-                <img class="picture" src=${ifDefined(pictureOf(remedy, "mapPic"))} alt=${name} />
+                ${detailPicture(pictureOf(remedy, "mapPic"), name)}
                 <p>${textOf(remedy, "desp")}</p>
                 <hr />
               </div>

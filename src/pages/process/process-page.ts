@@ -7,6 +7,7 @@ import { Pagination, Zoom } from "swiper/modules";
 import { textOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { handlePictureEvent, pictureBoxStyles } from "../../toolkit/picture.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
@@ -28,11 +29,18 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     unsafeCSS(paginationCss),
     unsafeCSS(zoomCss),
     BasePage.styles,
+    pictureBoxStyles,
     css`
       /* A slideshow stands on black in every theme, so its white captions always read. */
       :host,
       .content {
         background: #000;
+      }
+      /* The picture box is as high as the slide allows, up to 400 px: on a screen too short for the
+         whole slide it gives way, so that the picture, its caption and the dots all stay in view. */
+      .content {
+        container-type: size;
+        --picture-height: clamp(120px, 100cqh - 10px - 20px - 200px, 400px);
       }
       .slideshow {
         margin-top: 10px;
@@ -41,13 +49,8 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
         --swiper-pagination-bullet-inactive-opacity: 0.45;
       }
       .swiper-zoom-container {
-        height: 400px;
+        height: var(--picture-height);
         margin-top: 20px;
-      }
-      .swiper-zoom-container img {
-        width: 100%;
-        height: 400px;
-        object-fit: contain;
       }
       .caption {
         box-sizing: border-box;
@@ -111,8 +114,8 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
           ${pictures.map(
             (picture) => html`
               <div class="swiper-slide">
-                <div class="swiper-zoom-container">
-                  <img src=${picture} alt=${textOf(gallery, "name")} />
+                <div class="swiper-zoom-container picture-box">
+                  <img src=${picture} alt=${textOf(gallery, "name")} @load=${handlePictureEvent} @error=${handlePictureEvent} />
                 </div>
                 <p class="caption">${slideCaption(picture)}</p>
               </div>

@@ -1,6 +1,7 @@
 import { textOf } from "../../providers/content-fields.js";
 import type { SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
+import { watchPicture } from "../../toolkit/picture.js";
 
 // The Health list's sections and rows, built with the DOM directly. A search flips the `hidden` of
 // many rows at once, so a row is kept to its elements and its two texts: no whitespace text nodes
@@ -29,12 +30,15 @@ export function foodSections(
 }
 
 function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): HTMLLIElement {
-  const avatar = element("img", "avatar");
+  const picture = element("img");
+  watchPicture(picture);
   // Lazy before it has an address: a picture given one first starts downloading at once.
-  avatar.loading = "lazy";
-  const picture = foodPicture(item);
-  if (picture) avatar.src = picture;
-  avatar.alt = "Speaker profile pic";
+  picture.loading = "lazy";
+  const address = foodPicture(item);
+  if (address) picture.src = address;
+  picture.alt = "Speaker profile pic";
+  const avatar = element("span", "avatar picture-box");
+  avatar.append(picture);
   const button = element("button", undefined, textOf(item, "name"));
   button.type = "button";
   // Out of the Tab order: the list is one stop, and the arrow keys move between rows.

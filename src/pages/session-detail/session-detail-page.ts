@@ -6,6 +6,7 @@ import type { ContentDocument, FoodItem, Unchecked } from "../../providers/conte
 import { findFoodItem, foodPicture } from "../../providers/find-food-item.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
+import { detailPicture } from "../shared/detail-picture.js";
 import { detailStyles } from "../shared/detail-styles.js";
 import { RecordDetailPage } from "../shared/record-detail-page.js";
 
@@ -32,11 +33,7 @@ export class SessionDetailPage extends RecordDetailPage<FoodItem, SessionParams>
           item
             ? html`
               <div class="intro">
-                ${
-                  picture
-                    ? html`<img class="picture" src=${picture} alt=${name} />`
-                    : html`<div class="picture" role="img" aria-label=${name}></div>`
-                }
+                ${detailPicture(picture, name)}
                 <h2>${name}</h2>
               </div>
               <p>${textOf(item, "Sources")}</p>

@@ -1,4 +1,5 @@
 import { css } from "lit";
+import { pictureBoxStyles } from "../../toolkit/picture.js";
 
 /** The detail screens' common look: the record's picture across the top, headings and paragraphs. */
 export const detailStyles = css`
@@ -10,9 +11,12 @@ export const detailStyles = css`
     display: block;
     width: 100%;
     height: 200px;
-    object-fit: contain;
     background: var(--vd-color-light);
   }
+  .picture > img {
+    object-fit: contain;
+  }
+  ${pictureBoxStyles}
   /* The record's picture and title, centred above its text. */
   .intro {
     text-align: center;

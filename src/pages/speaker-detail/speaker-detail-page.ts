@@ -1,10 +1,10 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { ifDefined } from "lit/directives/if-defined.js";
 import { pictureOf, textOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Guide, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
 import "../../toolkit/title-bar.js";
+import { detailPicture } from "../shared/detail-picture.js";
 import { detailStyles } from "../shared/detail-styles.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 
@@ -41,7 +41,7 @@ export class SpeakerDetailPage extends RecordDetailPage<Guide> {
         ${
           guide
             ? html`
-              <img class="picture" src=${ifDefined(pictureOf(guide, "profilePic"))} alt=${name} />
+              ${detailPicture(pictureOf(guide, "profilePic"), name)}
               ${PARAGRAPHS.map((field) => html`<p>${textOf(guide, field)}</p>`)}
             `
             : null

@@ -15,6 +15,8 @@ import { SwiperController } from "../../toolkit/swiper-controller.js";
 
 interface Slide {
   picture: string;
+  /** A picture with no transparency, its corners in its disc's colour: shown cut round, like the others. */
+  opaqueDisc?: boolean;
   title: TemplateResult;
   text?: TemplateResult;
 }
@@ -32,6 +34,7 @@ const SLIDES: Slide[] = [
   },
   {
     picture: "assets/verdalia_help.jpg",
+    opaqueDisc: true,
     title: html`<b>How Verdalia will help?</b>`,
     text: html`<b>Verdalia</b> is completely based on what is available and will surely be the most essential and
       beneficial health and nutriton app.`,
@@ -98,6 +101,9 @@ export class TutorialPage extends BasePage {
         width: min(60%, 50cqh, 320px);
         aspect-ratio: 1;
         object-fit: contain;
+      }
+      img.opaque-disc {
+        border-radius: 50%;
       }
       h2 {
         margin: 24px 0 8px;
@@ -273,7 +279,7 @@ export class TutorialPage extends BasePage {
           ${SLIDES.map(
             (slide) => html`
               <section class="swiper-slide">
-                <img src=${slide.picture} alt="" />
+                <img class=${slide.opaqueDisc ? "opaque-disc" : ""} src=${slide.picture} alt="" />
                 <h2>${slide.title}</h2>
                 ${
                   slide.text
