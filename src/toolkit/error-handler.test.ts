@@ -16,28 +16,36 @@ describe("installErrorHandler", () => {
   it.each([
     "ResizeObserver loop completed with undelivered notifications.",
     "ResizeObserver loop limit exceeded",
-  ])("does not log the browser's resize observer notice %j", (message) => {
-    expect(logged(new ErrorEvent("error", { message }))).toEqual([]);
+  ])("does not log the browser's resize observer notice %j, and marks it handled", (message) => {
+    const notice = new ErrorEvent("error", { message, cancelable: true });
+    expect(logged(notice)).toEqual([]);
+    expect(notice.defaultPrevented).toBe(true);
   });
 
   it.each([
     [
       "an error thrown",
-      new ErrorEvent("error", { message: "boom", error: new TypeError("boom") }),
+      new ErrorEvent("error", { message: "boom", error: new TypeError("boom"), cancelable: true }),
       /TypeError: boom/,
     ],
-    ["an error with only a message", new ErrorEvent("error", { message: "Script error." }), /Script error\./],
+    [
+      "an error with only a message",
+      new ErrorEvent("error", { message: "Script error.", cancelable: true }),
+      /Script error\./,
+    ],
     [
       "a thrown error that quotes the notice",
       new ErrorEvent("error", {
         message: "ResizeObserver loop completed with undelivered notifications.",
         error: new Error("ResizeObserver loop completed with undelivered notifications."),
+        cancelable: true,
       }),
       /Uncaught error: Error: ResizeObserver/,
     ],
-  ])("logs %s", (_name, event, line) => {
+  ])("logs %s, leaving it unhandled for the browser to report", (_name, event, line) => {
     const lines = logged(event);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(line);
+    expect(event.defaultPrevented).toBe(false);
   });
 });
