@@ -31,6 +31,7 @@ const steps: Step[] = [
   { name: "release build", command: ["npm", "run", "build"] },
   { name: "phone projects", command: ["npm", "run", "native"] },
   { name: "browser", command: ["npm", "run", "e2e"], env: { PREVIEW_BUILD: buildDir } },
+  { name: "other engines", command: ["npm", "run", "engines"], env: { PREVIEW_BUILD: buildDir } },
 ];
 
 const outcomes: Outcome[] = [];

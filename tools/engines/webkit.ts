@@ -98,8 +98,8 @@ export async function launchWebKit(): Promise<Engine> {
 }
 
 /**
- * The page's console lines, which the browser writes among its own output as lines holding
- * "CONSOLE" (`http://…: CONSOLE JS ERROR …`); the display's and the driver's other lines are passed
+ * The page's console lines, which the browser writes among its own output as lines beginning
+ * "CONSOLE", or its source and "CONSOLE" (`http://…:1:2: CONSOLE JS ERROR …`); the display's and the driver's other lines are passed
  * on to this process's error output.
  */
 function consoleLinesOf(driverProcess: ChildProcess): string[] {
@@ -110,7 +110,7 @@ function consoleLinesOf(driverProcess: ChildProcess): string[] {
       const whole = (rest + chunk).split("\n");
       rest = whole.pop() ?? "";
       for (const line of whole) {
-        if (line.includes(" CONSOLE ")) lines.push(line);
+        if (/(^|: )CONSOLE /.test(line)) lines.push(line);
         else if (line.trim()) console.error(line);
       }
     });
