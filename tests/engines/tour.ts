@@ -42,6 +42,9 @@ const FOOD_NAMES: ReadonlySet<string> = new Set(
   ).schedule.flatMap((day) => day.groups.flatMap((group) => group.sessions.map((item) => item.name))),
 );
 
+/** The foods a search for "apple" shows. */
+const APPLES = ["Apple", "Custard apple", "Pineapple"];
+
 const SAVED_NAME = "Wilhelmina Tourbridge";
 
 const tab = (title: string): Target => ({ path: ['[role="tab"]'], name: title });
@@ -140,7 +143,7 @@ export class Tour {
     const typed = await this.ask<string>("property", search, "value");
     await this.engine.erase(typed?.length ?? 0);
     await this.engine.type(text);
-    if (text) await this.expectFoodRows(["Apple", "Custard apple", "Pineapple"]);
+    if (text) await this.expectFoodRows(APPLES);
     else
       await this.until(
         "the whole list again",
@@ -204,6 +207,8 @@ export class Tour {
       (rows) => rows.length >= 3,
     );
     await this.searchFor("apple");
+    // Then the app's own Health screen is what the reader sees, the search carried over to it.
+    await this.expectFoodRows(APPLES, ["conference-app", "schedule-page"]);
     await this.tapOn(tab("LifeStyle"));
     await this.until(
       "LifeStyle rows",
@@ -211,7 +216,7 @@ export class Tour {
       (rows) => rows.length > 0,
     );
     await this.tapOn(tab("Health"));
-    await this.expectFoodRows(["Apple", "Custard apple", "Pineapple"]);
+    await this.expectFoodRows(APPLES);
     assert.equal(await this.ask("property", search, "value"), "apple", "the Health search carried on");
     await this.tapOn(button("Apple", "schedule-page"));
     await this.until(
@@ -307,17 +312,18 @@ export class Tour {
     );
   }
 
-  private async expectFoodRows(names: string[]): Promise<void> {
+  /** The food rows a reader sees are these, anywhere or below the elements `within`. */
+  private async expectFoodRows(names: readonly string[], within: string[] = []): Promise<void> {
     await this.until(
-      `the rows ${names.join(", ")}`,
-      () => this.seenFoods(),
+      `the rows ${names.join(", ")}${within.length > 0 ? ` in ${within.join(" ")}` : ""}`,
+      () => this.seenFoods(within),
       (rows) => JSON.stringify(rows) === JSON.stringify(names),
     );
   }
 
   /** The food rows a reader sees on screen, by name. */
-  private async seenFoods(): Promise<string[]> {
-    const seen = await this.ask<string[]>("seenNames", { path: ["button"] });
+  private async seenFoods(within: string[] = []): Promise<string[]> {
+    const seen = await this.ask<string[]>("seenNames", { path: [...within, "button"] });
     return seen.filter((name) => FOOD_NAMES.has(name));
   }
 
