@@ -16,6 +16,12 @@ import { launchWebKit } from "./webkit.js";
 
 const ENGINES: Record<string, () => Promise<Engine>> = { firefox: launchFirefox, webkit: launchWebKit };
 
+/** A tour takes well under a minute; one that has not ended by then waits on a browser that hangs. */
+const TOUR_LIMIT_MS = 4 * 60_000;
+
+// Ended by a signal, the process still runs its exit handlers, which stop the browsers it started.
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(130));
+
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !(name in ENGINES));
 if (unknown.length > 0) {
@@ -40,17 +46,26 @@ for (const name of chosen.length > 0 ? chosen : Object.keys(ENGINES)) {
     engine = await ENGINES[name]?.();
     if (!engine) continue;
     console.log(`${engine.name}:`);
-    await new Tour(engine, host).run();
+    await withLimit(new Tour(engine, host).run(), TOUR_LIMIT_MS, `${engine.name}: the tour`);
     console.log(`${engine.name} passed, ${((performance.now() - started) / 1000).toFixed(1)} s`);
   } catch (failure) {
     failed = true;
     console.error(`✗ ${(failure as Error).message}`);
   } finally {
-    await engine?.close();
+    // A browser that does not close is ended with this process.
+    if (engine) await withLimit(engine.close(), 30_000, `${engine.name}: closing`).catch(() => {});
     await host.goOffline();
   }
 }
 process.exit(failed ? 1 : 0);
+
+function withLimit<T>(work: Promise<T>, limit: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} had not ended after ${limit / 1000} s`)), limit);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** The app's build and its content host, on the browser tests' ports, until `goOffline`. */
 async function startHosts(outDir: string): Promise<TourHost> {

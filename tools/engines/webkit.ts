@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { rmSync } from "node:fs";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -22,6 +23,12 @@ export async function launchWebKit(): Promise<Engine> {
     // Its own process group, so that closing ends the display, the driver and the browser together.
     { detached: true, stdio: ["ignore", "pipe", "pipe"] },
   );
+  // Also when this process ends without closing the engine (a failure, Ctrl+C).
+  const endGroup = () => {
+    if (driverProcess.pid && driverProcess.exitCode === null) process.kill(-driverProcess.pid, "SIGTERM");
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  process.once("exit", endGroup);
   const lines = consoleLinesOf(driverProcess);
   const driverUrl = `http://localhost:${port}`;
   let driver: WebDriver | undefined;
@@ -93,6 +100,7 @@ export async function launchWebKit(): Promise<Engine> {
     close: async () => {
       await session.quit().catch(() => {});
       await stop(driverProcess, dataDir);
+      process.off("exit", endGroup);
     },
   };
 }
