@@ -50,6 +50,12 @@ globalThis.engineTour = (() => {
     return false;
   }
 
+  /** Whether `element` or an element it lies in, across shadow roots, is inert (out of a reader's reach). */
+  function isInert(element) {
+    for (let node = element; node; node = node.parentNode ?? node.host) if (node.inert) return true;
+    return false;
+  }
+
   function topmostAt(x, y) {
     let element = document.elementFromPoint(x, y);
     while (element?.shadowRoot) {
@@ -87,12 +93,12 @@ globalThis.engineTour = (() => {
     },
     /**
      * Where a tap lands on the first shown match, brought into view: its middle, once it has kept
-     * its place for a frame (a tab bar still being laid out moves its tabs) and nothing else lies on
-     * top of it there; null until then.
+     * its place for a frame (a tab bar still being laid out moves its tabs, a screen slides in), is
+     * not inert, and nothing else lies on top of it there; null until then.
      */
     tapPoint: async (target) => {
       const element = shown(target)[0];
-      if (!element) return null;
+      if (!element || isInert(element)) return null;
       element.scrollIntoView({ block: "nearest", inline: "nearest" });
       const before = element.getBoundingClientRect();
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

@@ -121,13 +121,14 @@ export class Tour {
       await this.expectSelected(title);
       await this.expectHeading(root, heading);
       if (!detail) continue;
-      await this.tapOn({ path: [root, ROWS] });
-      await this.tapOn(button("Back", detail, "vd-title-bar"));
-      await this.until(
-        `the ${title} list again`,
+      const [first] = await this.until(
+        `the ${title} rows`,
         () => this.names([root, ROWS]),
         (rows) => rows.length > 0,
       );
+      await this.tapOn({ path: [root, ROWS] });
+      await this.expectHeading(detail, first ?? "");
+      await this.back(detail);
     }
     await this.tapOn(tab("Health"));
   }
@@ -219,12 +220,8 @@ export class Tour {
     await this.expectFoodRows(APPLES);
     assert.equal(await this.ask("property", search, "value"), "apple", "the Health search carried on");
     await this.tapOn(button("Apple", "schedule-page"));
-    await this.until(
-      "Apple's detail",
-      () => this.names(["session-detail-page", "h1"]),
-      (headings) => headings.includes("Apple"),
-    );
-    await this.tapOn(button("Back", "session-detail-page", "vd-title-bar"));
+    await this.expectHeading("session-detail-page", "Apple");
+    await this.back("session-detail-page");
     await this.searchFor("");
   }
 
@@ -295,11 +292,24 @@ export class Tour {
     );
   }
 
-  /** The screen `root` shown with this heading in its title bar. */
-  private async expectHeading(root: string, heading: string): Promise<void> {
+  /**
+   * Taps the title bar's Back on the detail screen `detail` and waits until the screen has gone,
+   * once the list below has slid back and taken the focus back to the row that opened it.
+   */
+  private async back(detail: string): Promise<void> {
+    await this.tapOn(button("Back", detail, "vd-title-bar"));
+    await this.until(
+      `${detail} closed`,
+      () => this.ask<number>("count", { path: [detail] }),
+      (left) => left === 0,
+    );
+  }
+
+  /** The screen `screen` shown with this main heading. */
+  private async expectHeading(screen: string, heading: string): Promise<void> {
     await this.until(
       `the heading "${heading}"`,
-      () => this.names([root, "vd-title-bar", "h1"]),
+      () => this.names([screen, "h1"]),
       (names) => names.includes(heading),
     );
   }
