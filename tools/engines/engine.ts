@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 
+/** The alert the ad start-up script shows in a browser, which has no ad SDK, on every load. */
+export const AD_NOTICE = "No Adds";
+
 /**
  * One browser engine, driven the way a reader uses the page: it opens and reloads addresses (the ad
- * start-up script's "No Adds" alert accepted on every load, the app's own reloads included), taps at
- * a point of the viewport, types, and asks the page what it shows through the in-page helpers.
+ * start-up script's alert accepted on every load, the app's own reloads included), taps at a point
+ * of the viewport, types, and asks the page what it shows through the in-page helpers.
  */
 export interface Engine {
   readonly name: string;
@@ -21,7 +24,7 @@ export interface Engine {
   screenshot(path: string): Promise<void>;
   /**
    * Every line the page wrote to its console since the engine started: the app's own, uncaught
-   * errors and content policy violations among them.
+   * errors and content policy violations among them, and any alert other than the ad notice.
    */
   consoleLines(): readonly string[];
   close(): Promise<void>;

@@ -1,8 +1,11 @@
 import puppeteer from "puppeteer-core";
-import { type Engine, helperCall, POLICY_LISTENER } from "./engine.js";
+import { AD_NOTICE, type Engine, helperCall, POLICY_LISTENER } from "./engine.js";
 
 /** Debian's Firefox ESR: the FIREFOX setting, or its usual place. */
 const FIREFOX = process.env.FIREFOX || "/usr/bin/firefox-esr";
+
+const CANCELLED_THROUGH_WORKER =
+  /^Failed to load ‘[^’]*’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
 /** Firefox ESR, headless, through Puppeteer over WebDriver BiDi, in a fresh profile of its own. */
 export async function launchFirefox(): Promise<Engine> {
@@ -14,9 +17,25 @@ export async function launchFirefox(): Promise<Engine> {
   });
   const page = await browser.newPage();
   const lines: string[] = [];
+  let navigating = false;
   page.on("console", (message) => lines.push(`${message.type()}: ${message.text()}`));
-  page.on("pageerror", (error) => lines.push(`uncaught: ${String(error)}`));
-  page.on("dialog", (dialog) => void dialog.accept());
+  page.on("pageerror", (error) => {
+    // A navigation cancels the loads of the page it leaves; Firefox reports each that went through
+    // the offline worker as an error of that page. Nothing failed.
+    if (navigating && error instanceof Error && CANCELLED_THROUGH_WORKER.test(error.message)) return;
+    lines.push(`uncaught: ${String(error)}`);
+  });
+  // From the request for the next document (the tour's, or the app's own reload) to its load.
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
+  });
+  page.on("load", () => {
+    navigating = false;
+  });
+  page.on("dialog", (dialog) => {
+    if (dialog.message() !== AD_NOTICE) lines.push(`alert: ${dialog.message()}`);
+    void dialog.accept();
+  });
   await page.evaluateOnNewDocument(POLICY_LISTENER);
 
   return {

@@ -5,7 +5,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Builder, Capabilities, error, Key, Origin, type WebDriver } from "selenium-webdriver";
-import { type Engine, helperCall } from "./engine.js";
+import { AD_NOTICE, type Engine, helperCall } from "./engine.js";
 
 /** The bare WebKitGTK window the driver opens: the page alone in it, console lines on stdout. */
 const BROWSER = new URL("wkbrowser.py", import.meta.url).pathname;
@@ -68,7 +68,10 @@ export async function launchWebKit(): Promise<Engine> {
 
   async function acceptAlert(): Promise<void> {
     try {
-      await session.switchTo().alert().accept();
+      const alert = await session.switchTo().alert();
+      const text = await alert.getText();
+      if (text !== AD_NOTICE) lines.push(`alert: ${text}`);
+      await alert.accept();
     } catch (failure) {
       if (!(failure instanceof error.NoSuchAlertError)) throw failure;
     }
