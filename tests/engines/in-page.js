@@ -44,6 +44,17 @@ globalThis.engineTour = (() => {
 
   const shown = (target) => matches(target).filter(isVisible);
 
+  /** Shown with its middle in the viewport and nothing on top of it there: seen by a reader. */
+  function isSeen(element) {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const top = topmostAt(x, y);
+    return top !== null && within(top, element);
+  }
+
+  const picturesSeen = () => shown({ path: ["img"] }).filter(isSeen);
+
   /** Whether `inner` is `outer` or lies inside it, across shadow roots. */
   function within(inner, outer) {
     for (let node = inner; node; node = node.parentNode ?? node.host) if (node === outer) return true;
@@ -70,16 +81,7 @@ globalThis.engineTour = (() => {
     /** The names of the shown matches. */
     names: (target) => shown(target).map(nameOf),
     /** The names of the shown matches a reader sees: their middle in the viewport, nothing on top of it. */
-    seenNames: (target) =>
-      shown(target)
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
-          const top = topmostAt(x, y);
-          return top !== null && within(top, element);
-        })
-        .map(nameOf),
+    seenNames: (target) => shown(target).filter(isSeen).map(nameOf),
     /** How many matches there are, shown or not. */
     count: (target) => matches(target).length,
     /** An attribute of the first shown match, or null when none is shown. */
@@ -104,10 +106,22 @@ globalThis.engineTour = (() => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const box = element.getBoundingClientRect();
       if (["left", "top", "width", "height"].some((side) => box[side] !== before[side])) return null;
-      const x = Math.round(box.left + box.width / 2);
-      const y = Math.round(box.top + box.height / 2);
-      const top = topmostAt(x, y);
-      return top && within(top, element) ? { x, y } : null;
+      if (!isSeen(element)) return null;
+      return { x: Math.floor(box.left + box.width / 2), y: Math.floor(box.top + box.height / 2) };
+    },
+    /** The addresses of the pictures a reader sees that have not been drawn (not yet, or not at all). */
+    picturesMissing: () =>
+      picturesSeen()
+        .filter((picture) => !(picture.complete && picture.naturalWidth > 0))
+        .map((picture) => picture.currentSrc || picture.src),
+    /** The content pictures a reader sees that the offline worker does not keep (yet). */
+    picturesNotKept: async () => {
+      const kept = await caches.open("content-pictures");
+      const shownNow = picturesSeen()
+        .map((picture) => picture.currentSrc || picture.src)
+        .filter((address) => new URL(address).pathname.startsWith("/assets/images/"));
+      const found = await Promise.all(shownNow.map((address) => kept.match(address)));
+      return shownNow.filter((_, index) => !found[index]);
     },
     /** Marks this document, so that a reload can be told from none. */
     mark: () => {

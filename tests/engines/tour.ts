@@ -210,6 +210,7 @@ export class Tour {
     await this.searchFor("apple");
     // Then the app's own Health screen is what the reader sees, the search carried over to it.
     await this.expectFoodRows(APPLES, ["conference-app", "schedule-page"]);
+    await this.expectPicturesDrawn();
     await this.tapOn(tab("LifeStyle"));
     await this.until(
       "LifeStyle rows",
@@ -236,8 +237,17 @@ export class Tour {
     await this.tapOn(tab("Health"));
   }
 
-  /** Once the offline worker holds the app and its content, the hosts go; a new start shows everything. */
+  /**
+   * Once the offline worker holds the app, its content and the pictures on screen, the hosts go; a
+   * new start shows everything.
+   */
   private async offline(): Promise<void> {
+    await this.expectPicturesDrawn();
+    await this.until(
+      "the pictures on screen kept by the offline worker",
+      () => this.ask<string[]>("picturesNotKept"),
+      (notKept) => notKept.length === 0,
+    );
     await this.until(
       "the offline worker running the page, its content document kept",
       () => this.ask<{ worker: string | null; documents: number }>("offlineCopy"),
@@ -251,9 +261,19 @@ export class Tour {
       () => this.ask<number>("count", healthRowName),
       (rows) => rows === FOOD_ITEM_COUNT,
     );
+    await this.expectPicturesDrawn();
     await this.everyTab();
     await this.tapOn(tab("Medical ID"));
     await this.expectSavedName();
+  }
+
+  /** Every picture in view drawn: none failed to come, from the hosts or the offline worker. */
+  private async expectPicturesDrawn(): Promise<void> {
+    await this.until(
+      "every picture in view drawn",
+      () => this.ask<string[]>("picturesMissing"),
+      (missing) => missing.length === 0,
+    );
   }
 
   private async expectSavedName(): Promise<void> {

@@ -17,20 +17,14 @@ export async function launchFirefox(): Promise<Engine> {
   });
   const page = await browser.newPage();
   const lines: string[] = [];
-  let navigating = false;
   page.on("console", (message) => lines.push(`${message.type()}: ${message.text()}`));
   page.on("pageerror", (error) => {
-    // A navigation cancels the loads of the page it leaves; Firefox reports each that went through
-    // the offline worker as an error of that page. Nothing failed.
-    if (navigating && error instanceof Error && CANCELLED_THROUGH_WORKER.test(error.message)) return;
+    // A navigation cancels the loads of the page it leaves, and Firefox reports each that went
+    // through the offline worker as an uncaught error of that page, at times well after the next
+    // page has loaded. Nothing failed; a picture or code the worker truly fails to give shows as
+    // missing on the page, where the tour looks.
+    if (error instanceof Error && CANCELLED_THROUGH_WORKER.test(error.message)) return;
     lines.push(`uncaught: ${String(error)}`);
-  });
-  // From the request for the next document (the tour's, or the app's own reload) to its load.
-  page.on("request", (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
-  });
-  page.on("load", () => {
-    navigating = false;
   });
   page.on("dialog", (dialog) => {
     if (dialog.message() !== AD_NOTICE) lines.push(`alert: ${dialog.message()}`);
