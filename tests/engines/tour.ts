@@ -58,7 +58,7 @@ const textSizeValue: Target = { path: ['[role="group"][aria-labelledby="text-siz
 const face = (name: "MY MEDICAL" | "EDIT"): Target => ({ path: ["about-page", '[role="radio"]'], name });
 const nameField: Target = { path: ["about-page", 'vd-text-field[label="My Name"]', "input"] };
 const shownRecord: Target = { path: ["about-page", "dl dd"] };
-const toast = (text: string): Target => ({ path: ['[role="status"]'], name: text });
+const notes: Target = { path: ['[role="status"]'] };
 const healthRowName: Target = { path: ["schedule-page", ".avatar-row .name"] };
 
 export class Tour {
@@ -134,23 +134,31 @@ export class Tour {
   }
 
   private async searchHealth(): Promise<void> {
-    await this.searchFor("apple");
-    await this.searchFor("");
+    await this.searchApple();
+    await this.clearSearch();
   }
 
-  /** Types into the search field (emptying it first) and waits for the rows that search shows. */
-  private async searchFor(text: string): Promise<void> {
+  /** Searches Health for "apple": its three foods are the rows seen. */
+  private async searchApple(): Promise<void> {
+    await this.retypeSearch("apple");
+    await this.expectFoodRows(APPLES);
+  }
+
+  private async clearSearch(): Promise<void> {
+    await this.retypeSearch("");
+    await this.until(
+      "the whole list again",
+      () => this.seenFoods(),
+      (rows) => rows.length > APPLES.length,
+    );
+  }
+
+  /** Empties the search field and types `text` into it, as a reader does. */
+  private async retypeSearch(text: string): Promise<void> {
     await this.tapOn(search);
-    const typed = await this.ask<string>("property", search, "value");
+    const typed = await this.ask<string | null>("property", search, "value");
     await this.engine.erase(typed?.length ?? 0);
     await this.engine.type(text);
-    if (text) await this.expectFoodRows(APPLES);
-    else
-      await this.until(
-        "the whole list again",
-        () => this.seenFoods(),
-        (rows) => rows.length > 3,
-      );
   }
 
   /** One step up from 100 %: every text grows by 15 %. */
@@ -186,8 +194,8 @@ export class Tour {
     );
     await this.until(
       'the note "Record was added successfully"',
-      () => this.names(toast("Record was added successfully").path),
-      (notes) => notes.includes("Record was added successfully"),
+      () => this.names(notes.path),
+      (shown) => shown.includes("Record was added successfully"),
     );
     await this.expectSelected("Medical ID");
     await this.expectSavedName();
@@ -207,7 +215,7 @@ export class Tour {
       () => this.seenFoods(),
       (rows) => rows.length >= 3,
     );
-    await this.searchFor("apple");
+    await this.searchApple();
     // Then the app's own Health screen is what the reader sees, the search carried over to it.
     await this.expectFoodRows(APPLES, ["conference-app", "schedule-page"]);
     await this.expectPicturesDrawn();
@@ -223,7 +231,7 @@ export class Tour {
     await this.tapOn(button("Apple", "schedule-page"));
     await this.expectHeading("session-detail-page", "Apple");
     await this.back("session-detail-page");
-    await this.searchFor("");
+    await this.clearSearch();
   }
 
   /** From 992 px the side menu stands beside the content: each of its items opens its tab. */
