@@ -35,6 +35,7 @@ const steps: Step[] = [
     command: ["npm", "run", "e2e"],
     env: { PREVIEW_BUILD: buildDir, RELEASE_BUILD: "dist" },
   },
+  { name: "other engines", command: ["npm", "run", "engines"], env: { PREVIEW_BUILD: buildDir } },
 ];
 
 const outcomes: Outcome[] = [];

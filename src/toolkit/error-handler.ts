@@ -15,6 +15,7 @@ const RESIZE_OBSERVER_NOTICE =
 export function installErrorHandler(log: (line: string) => void, target: Window = window): () => void {
   const handleError = (event: ErrorEvent) => {
     if (event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message)) {
+      // Handled: a browser that would write an error nobody handled to its console (WebKit) does not.
       event.preventDefault();
       return;
     }

@@ -4,6 +4,9 @@ import type { ScreenName } from "../../src/toolkit/page.js";
 // shows and the title bar's heading there, and for a list of records the detail screen a row opens
 // with the name that screen is registered under.
 
+/** The rows of a list screen, each opening a detail. */
+export const ROWS = ".avatar-row button";
+
 export interface TabScreens {
   title: string;
   /** The tab's position in the tab bar, also its navigation stack's `data-tab`. */

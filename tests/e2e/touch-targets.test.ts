@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import { ANDROID, expect, isWide, openTabs, tab, tabBar, test, tutorial } from "./fixtures.js";
 import { controlsShown, overlapping } from "./measure.js";
 import { backupText, chooseFile } from "./medical-id-fixtures.js";
-import { TABS } from "./screens.js";
-import { ROWS, shown } from "./tour.js";
+import { ROWS, TABS } from "./screens.js";
+import { shown } from "./tour.js";
 
 // On a phone every control shown takes at least a 44 by 44 px finger, the platforms' own guidance,
 // and no two controls' hit areas overlap, so a tap meant for one never lands on its neighbour.

@@ -1,12 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { backButton, expect, isWide, menuItem, settle, tab } from "./fixtures.js";
-import { LIST_TABS, TABS } from "./screens.js";
+import { LIST_TABS, ROWS, TABS } from "./screens.js";
 
 // A walk through the whole app as a user would take it: every tab from the tab bar, and on each
 // the first record's detail screen when its list has one, then back to the list.
-
-/** The rows of a list screen, each opening a detail. */
-export const ROWS = ".avatar-row button";
 
 /** The titles of the tabs whose root is a list of records, each opening a detail. */
 export const LIST_TAB_TITLES = LIST_TABS.map((tab) => tab.title);
