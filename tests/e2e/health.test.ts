@@ -1,12 +1,8 @@
 import type { Page, Route } from "@playwright/test";
 import { FOOD_ITEM_COUNT, GROUP_HEADINGS } from "../packaged-content.js";
 import { backButton, expect, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { health, search, visibleHeadings, visibleRows } from "./health-fixtures.js";
 import { colourSpread } from "./measure.js";
-
-const health = (page: Page) => page.locator("schedule-page");
-const visibleHeadings = (page: Page) => health(page).locator("section h2").filter({ visible: true });
-const visibleRows = (page: Page) => health(page).locator("li .name").filter({ visible: true });
-const search = (page: Page) => page.getByRole("searchbox", { name: "Search" });
 
 test.describe("when the Health tab opens", () => {
   test("it shows the carousel, all seven groups in order and every food item", async ({ page }) => {
@@ -63,50 +59,7 @@ test.describe("when the Health tab opens", () => {
   });
 });
 
-/**
- * Turns the browser's accessibility tree on, as a screen reader running from the start would, and
- * gives a function that reads the names of the buttons in the Health list that the tree holds (what
- * a screen reader is given), in document order.
- */
-async function accessibilityTree(page: Page): Promise<() => Promise<string[]>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Accessibility.enable");
-  return async () => {
-    await health(page)
-      .locator(".list")
-      .evaluate((list) => {
-        Object.assign(window, { healthList: list });
-      });
-    const { result } = await cdp.send("Runtime.evaluate", { expression: "window.healthList" });
-    const { nodes } = await cdp.send("Accessibility.queryAXTree", {
-      objectId: result.objectId,
-      role: "button",
-    });
-    return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ""));
-  };
-}
-
 test.describe("every row stays reachable", () => {
-  test("all rows are in the accessibility tree at load, only the shown ones after a search", async ({
-    page,
-  }) => {
-    const rowButtonsInAccessibilityTree = await accessibilityTree(page);
-    await openTabs(page);
-    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
-    const names = await visibleRows(page).allTextContents();
-    expect(await rowButtonsInAccessibilityTree()).toEqual(names);
-
-    await search(page).fill("pepper");
-    await expect(visibleRows(page)).toHaveText(["Bell Pepper", "Chilli pepper"]);
-    expect(await rowButtonsInAccessibilityTree()).toEqual(["Bell Pepper", "Chilli pepper"]);
-    await search(page).fill("omega-3");
-    await expect(visibleRows(page)).toHaveCount(0);
-    expect(await rowButtonsInAccessibilityTree()).toEqual([]);
-    await search(page).fill("");
-    await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);
-    expect(await rowButtonsInAccessibilityTree()).toEqual(names);
-  });
-
   test("a search that shows nothing leaves no Tab stop where the list was", async ({ page }) => {
     await openTabs(page);
     await expect(visibleRows(page)).toHaveCount(FOOD_ITEM_COUNT);

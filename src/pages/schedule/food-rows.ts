@@ -68,17 +68,40 @@ export function showFlaggedRows(
   setHidden(list, !shown);
   // The folded list itself keeps a box, and it is a Tab stop: inert takes it out of reach.
   if (list.inert === shown) list.inert = !shown;
-  const sections = list.querySelectorAll<HTMLElement>(":scope > section");
+  const { sections, rows } = drawnParts(list, groups);
   groups.forEach((group, groupIndex) => {
     const section = sections[groupIndex];
     if (!section) return;
     setHidden(section, group.hide === true);
-    const rows = section.querySelectorAll<HTMLElement>("li");
     group.sessions.forEach((item, itemIndex) => {
-      const row = rows[itemIndex];
+      const row = rows[groupIndex]?.[itemIndex];
       if (row) setHidden(row, item.hide === true);
     });
   });
+}
+
+interface DrawnParts {
+  groups: readonly SearchedItemGroup[];
+  sections: HTMLElement[];
+  /** Each section's rows. */
+  rows: HTMLElement[][];
+}
+
+/** Each list's sections and rows, looked up once per drawing rather than on every keystroke. */
+const drawnLists = new WeakMap<HTMLElement, DrawnParts>();
+
+function drawnParts(list: HTMLElement, groups: readonly SearchedItemGroup[]): DrawnParts {
+  const known = drawnLists.get(list);
+  // Every group has its section once drawn; before that there is nothing to keep.
+  if (known?.groups === groups && known.sections.length === groups.length) return known;
+  const sections = [...list.querySelectorAll<HTMLElement>(":scope > section")];
+  const parts = {
+    groups,
+    sections,
+    rows: sections.map((section) => [...section.querySelectorAll<HTMLElement>("li")]),
+  };
+  drawnLists.set(list, parts);
+  return parts;
 }
 
 function setHidden(element: HTMLElement, hidden: boolean): void {

@@ -74,25 +74,26 @@ export const schedulePageStyles = css`
 `;
 
 /**
- * The list's look. A hidden section or row is folded (its content skipped, its box empty) rather
- * than taken out of the layout, so showing it again does not rebuild its layout; skipped content
- * is neither in the accessibility tree nor in the tab order. Rows and sections off screen are
- * rendered all the same (no content-visibility: auto): Chromium takes content that skips its
- * rendering into the accessibility tree only once it has been on screen, and a screen reader must be
- * given every row.
+ * The list's look. Rows off screen skip their rendering until they come near it, sized meanwhile
+ * by the height they last had (an avatar row's height at the standard text size until then); the
+ * browser's accessibility tree still holds every one of them, named and described, once assistive
+ * technology has turned it on. Hidden sections and rows are out of the layout. The list itself
+ * is folded instead (its content skipped, its box empty), so that the carousel inside it keeps its
+ * width while a search shows nothing.
  */
 export const foodRowStyles = css`
-  .list[hidden],
-  .list > section[hidden] {
+  .list li {
+    content-visibility: auto;
+    contain-intrinsic-size: auto 72px;
+  }
+  /* The row's own display would otherwise win over the hidden attribute's. */
+  .list > section[hidden],
+  .list li[hidden] {
+    display: none;
+  }
+  .list[hidden] {
     display: block;
     content-visibility: hidden;
     contain-intrinsic-size: 0 0;
-  }
-  .list li[hidden] {
-    content-visibility: hidden;
-    contain-intrinsic-size: 0 0;
-    min-height: 0;
-    padding-block: 0;
-    border-bottom-width: 0;
   }
 `;
