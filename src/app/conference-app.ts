@@ -1,6 +1,6 @@
 import { ContextProvider } from "@lit/context";
 import { LitElement } from "lit";
-import { customElement, query, state } from "lit/decorators.js";
+import { query, state } from "lit/decorators.js";
 import { SAVED_TOAST, takeSavedNote } from "../pages/about/saved-note.js";
 import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import { deviceContext } from "../platform/device-services.js";
@@ -23,9 +23,10 @@ const MEDICAL_ID_TAB = APP_TABS.findIndex((tab) => tab.root === "About");
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
- * whose root screen is the tutorial on a first run and the tab container afterwards.
+ * whose root screen is the tutorial on a first run and the tab container afterwards. It is defined
+ * with the run's services (`defineConferenceApp`), so that one the page already holds is built
+ * with them as it is upgraded.
  */
-@customElement("conference-app")
 export class ConferenceApp extends LitElement implements AppShellView {
   static override styles = appShellStyles;
 
@@ -163,6 +164,18 @@ export class ConferenceApp extends LitElement implements AppShellView {
   override render() {
     return appShell(this);
   }
+}
+
+/** Defines `conference-app` as the root component of a run with these services. */
+export function defineConferenceApp(services: AppServices): void {
+  customElements.define(
+    "conference-app",
+    class extends ConferenceApp {
+      constructor() {
+        super(services);
+      }
+    },
+  );
 }
 
 declare global {

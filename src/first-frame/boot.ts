@@ -1,8 +1,8 @@
 // Runs at the end of the index page's body as a classic script, before any of the app's code. On a
-// later run in a browser it shows the first frame the build drew into the page (the shell and the
-// Health tab), fills its list from the content document and searches it, and only once the list is
-// painted starts the app, which takes over from the frame. Otherwise it starts the app at once. It
-// exports nothing, so its build leaves nothing on the page that could run it again.
+// later run in a browser it shows the first frame the build drew into the page (the app's own shell
+// and Health tab, not yet run), fills its list from the content document and searches it, and only
+// once the list is painted starts the app, whose elements take the frame's over. Otherwise it starts
+// the app at once. It exports nothing, so its build leaves nothing on the page that could run it again.
 
 import { isTutorialFlagSet } from "../app/start-up.js";
 import { applyTextSize, parseTextSize, TEXT_SIZE_KEY, TEXT_SIZES } from "../app/text-size.js";
@@ -14,15 +14,15 @@ import { ConferenceData } from "../providers/conference-data.js";
 import { placementFor, platformsOf } from "../toolkit/running-platform.js";
 import { SPLIT_MEDIA } from "../toolkit/split-media.js";
 import { titlesCut } from "../toolkit/tab-titles.js";
-import { controlsIn } from "./controls.js";
-import { APP_CODE_ID, type AppCode, FIRST_FRAME_CLASS, type FirstFrameHandoff, frameTag } from "./handoff.js";
+import { EarlyEvents } from "./early-events.js";
+import { APP_CODE_ID, type AppCode, FIRST_FRAME_ATTRIBUTE } from "./handoff.js";
 
 /** How long the app waits for the frame's list at most before it starts all the same. */
 const APP_WAIT_MS = 1500;
 
 let appStarted = false;
 
-const frame = document.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`);
+const frame = document.querySelector<HTMLElement>(`[${FIRST_FRAME_ATTRIBUTE}]`);
 const parts = frame && framePartsOf(frame);
 
 if (parts && frameWanted()) {
@@ -33,19 +33,17 @@ if (parts && frameWanted()) {
 }
 
 /** The frame's parts the boot script works on, each inside the shadow roots the build drew. */
-function framePartsOf(root: HTMLElement) {
-  const inside = (host: Element | null | undefined, tag: string) =>
-    host?.shadowRoot?.querySelector(frameTag(tag)) ?? undefined;
-  const app = root.querySelector<HTMLElement>(frameTag("conference-app"));
-  const splitMenu = app?.shadowRoot?.querySelector(frameTag("vd-split-menu"));
-  const tabs = inside(app?.shadowRoot?.querySelector(frameTag("tabs-page")), "vd-tabs");
-  const health = inside(tabs, "schedule-page")?.shadowRoot;
+function framePartsOf(app: HTMLElement) {
+  const inside = (host: Element | null | undefined, selector: string) =>
+    host?.shadowRoot?.querySelector<HTMLElement>(selector) ?? undefined;
+  const splitMenu = inside(app, "vd-split-menu");
+  const tabs = inside(app.shadowRoot?.querySelector("tabs-page"), "vd-tabs");
+  const health = tabs?.shadowRoot?.querySelector("schedule-page")?.shadowRoot;
   const list = health?.querySelector<HTMLElement>(".list");
-  const content = health?.querySelector<HTMLElement>(".content");
-  const search = inside(health?.host, "vd-searchbar")?.shadowRoot?.querySelector("input");
-  const textSize = app?.shadowRoot?.querySelector(".text-size");
-  if (!app || !splitMenu || !tabs?.shadowRoot || !list || !content || !search || !textSize) return;
-  return { root, app, splitMenu, tabs, tabBar: tabs.shadowRoot, list, content, search, textSize };
+  const search = inside(health?.querySelector("vd-searchbar"), "input") as HTMLInputElement | undefined;
+  const textSize = app.shadowRoot?.querySelector(".text-size");
+  if (!splitMenu || !tabs?.shadowRoot || !list || !search || !textSize) return;
+  return { app, splitMenu, tabs, tabBar: tabs.shadowRoot, list, search, textSize };
 }
 
 type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
@@ -77,29 +75,35 @@ function webSetting(key: string): string | null {
 }
 
 function showFrame(parts: FrameParts): void {
-  const handoff: FirstFrameHandoff = { searchText: "", scrollTop: 0, actions: [] };
-  window.verdaliaFirstFrame = handoff;
+  const early = new EarlyEvents(parts.app);
   fitToScreen(parts);
-  parts.root.hidden = false;
+  parts.app.hidden = false;
   // Measured once laid out, before that layout is painted, rather than forcing a layout here.
   const bar = parts.tabBar.querySelector(".bar");
   if (bar) new ResizeObserver(() => fitTitles(parts)).observe(bar);
-  listenForHandoff(parts, handoff);
 
-  const data = new ConferenceData(import.meta.env.VITE_CONTENT_URL);
-  // The first search, for what was typed before the document came, also draws the list.
-  const search = (draw = false) =>
-    data.getTimeline(0, handoff.searchText).receive((day) => {
-      if (draw) parts.list.append(foodSections(day.groups, () => undefined));
+  // The one request for the content document of this start; the app's provider takes its answer.
+  const data = new ConferenceData({ contentUrl: import.meta.env.VITE_CONTENT_URL });
+  const request = data.fetchOnce();
+  const search = () =>
+    data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
     });
-  handoff.document = data.fetchOnce();
-  void handoff.document.then((document) => {
+  window.verdaliaFirstFrame = {
+    document: request,
+    release: () => {
+      parts.search.removeEventListener("input", search);
+      early.release();
+    },
+  };
+  void request.then((content) => {
     // No document, no list: the app tells what went wrong, and its own request tries again.
-    if (!document) return startApp();
+    if (!content) return startApp();
     const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
-    search(true);
-    parts.search.addEventListener("input", () => search());
+    // The first search, for what was typed before the document came, also draws the list.
+    data.getTimeline(0, parts.search.value).receive((day) => parts.list.append(foodSections(day.groups)));
+    search();
+    parts.search.addEventListener("input", search);
     afterPaint(() => {
       startApp();
       skipRowsOffScreen.disabled = true;
@@ -123,7 +127,10 @@ function offScreenRowsSkipped(list: HTMLElement): CSSStyleSheet {
   return sheet;
 }
 
-/** What the app sets from the running platform and the reader's settings, set alike in the frame. */
+/**
+ * What the app's elements set from the running platform and the reader's settings as they first
+ * draw, set alike on the frame's: the app draws the same once it runs.
+ */
 function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
   const size = parseTextSize(webSetting(TEXT_SIZE_KEY)) ?? 100;
   applyTextSize(size);
@@ -148,41 +155,6 @@ function fitTitles({ tabs, tabBar }: FrameParts): void {
   tabs.toggleAttribute("icons-only", titlesCut(tabBar.querySelectorAll('[role="tab"]')));
 }
 
-/** Keeps what the reader does in the frame, for the app to carry on from. */
-function listenForHandoff(parts: FrameParts, handoff: FirstFrameHandoff): void {
-  const app = parts.app;
-  // The control an event went to, found on its way up through the shadow roots; counted anew each
-  // time, as the list's rows come after the frame is shown.
-  const controlOf = (event: Event) => {
-    const controls = controlsIn(app);
-    const control = event.composedPath().find((target) => controls.includes(target as HTMLElement));
-    return control ? controls.indexOf(control as HTMLElement) : -1;
-  };
-  app.addEventListener("click", (event) => {
-    const control = controlOf(event);
-    if (control >= 0) handoff.actions.push({ kind: "click", control });
-  });
-  app.addEventListener("keydown", (event) => {
-    const control = controlOf(event);
-    // What is typed into the search field is carried over as its text.
-    if (control < 0 || event.composedPath()[0] === parts.search) return;
-    handoff.actions.push({ kind: "key", control, key: event.key, shiftKey: event.shiftKey });
-  });
-  app.addEventListener("focusin", (event) => {
-    const control = controlOf(event);
-    handoff.focused = control >= 0 ? control : undefined;
-  });
-  app.addEventListener("focusout", () => {
-    handoff.focused = undefined;
-  });
-  parts.search.addEventListener("input", () => {
-    handoff.searchText = parts.search.value;
-  });
-  parts.content.addEventListener("scroll", () => {
-    handoff.scrollTop = parts.content.scrollTop;
-  });
-}
-
 /** Runs `then` once the frame now being drawn is on screen: when the frame after it begins. */
 function afterPaint(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then)));
@@ -202,5 +174,8 @@ function startApp(): void {
     document.head.append(link);
   }
   // A failed download leaves the page's notice for an app that did not start, with nothing over it.
-  import(/* @vite-ignore */ code.entry).catch(() => frame?.remove());
+  import(/* @vite-ignore */ code.entry).catch(() => {
+    window.verdaliaFirstFrame?.release();
+    frame?.remove();
+  });
 }

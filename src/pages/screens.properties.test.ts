@@ -45,7 +45,10 @@ describe("the screens, given hostile documents", () => {
         fc.oneof(hostileRecords, hostileDocument),
         fc.constantFrom("1", "2", "143"),
         async ({ text }, id) => {
-          const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
+          const data = new ConferenceData({
+            contentUrl: "https://content.test/data.json",
+            get: async () => new Response(text),
+          });
           undoContent();
           undoContent = provideContext(document.body, contentContext, data);
           // Fetched and cached first, so that every screen is delivered at once, as from its list.

@@ -14,6 +14,21 @@ export const STALL_MS = 20_000;
 /** The largest document taken: the packaged one is well under 1 MB, and an endless answer must not fill memory. */
 export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 
+export interface ContentProviderOptions {
+  /** The content document's address. */
+  readonly contentUrl: string;
+  /** How the document is requested; the platform's fetch by default. */
+  readonly get?: HttpGet;
+  /** The order names sort in; the reader's locale by default. */
+  readonly collator?: () => Intl.Collator;
+  /**
+   * An answer to a request sent before the provider existed, taken as its own first request's.
+   * When it failed, the provider sends a request of its own at once: an early request that
+   * stalled or was refused must not leave the screens waiting for their next attempt.
+   */
+  readonly firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>;
+}
+
 /** What a query hands back when the document lacks what it reads. */
 const NOTHING = Symbol("nothing to deliver");
 
@@ -28,16 +43,22 @@ export class ConferenceData {
   /** The cached document, absent until a fetch succeeds. Only its top level is known to be an object. */
   data?: Unchecked<ContentDocument>;
 
-  constructor(
-    private readonly contentUrl: string,
-    private readonly get: HttpGet = (url, init) => fetch(url, init),
-    private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
-    /**
-     * An answer to a request sent before the provider existed, taken as its own first request's:
-     * a failed one is that request's failure, and the next request tries again.
-     */
-    private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>,
-  ) {}
+  private readonly contentUrl: string;
+  private readonly get: HttpGet;
+  private readonly collator: () => Intl.Collator;
+  private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>;
+
+  constructor({
+    contentUrl,
+    get = (url, init) => fetch(url, init),
+    collator = () => new Intl.Collator(),
+    firstAnswer,
+  }: ContentProviderOptions) {
+    this.contentUrl = contentUrl;
+    this.get = get;
+    this.collator = collator;
+    this.firstAnswer = firstAnswer;
+  }
 
   /** The whole content document. */
   load(): Delivery<Unchecked<ContentDocument>> {
@@ -110,7 +131,8 @@ export class ConferenceData {
   private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
     const earlier = this.firstAnswer;
     this.firstAnswer = undefined;
-    if (earlier) return earlier;
+    const early = earlier && (await earlier);
+    if (early) return early;
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());
     try {

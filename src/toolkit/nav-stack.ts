@@ -27,6 +27,8 @@ export interface NavEntry {
 type Direction = "forward" | "back" | "none";
 
 const TRANSITION_MS = 220;
+/** Marks an element drawn before its code ran, whose first render waits to be asked for. */
+export const DEFER_HYDRATION = "defer-hydration";
 /** How close to the start edge a swipe-back has to begin, and how far it has to travel. */
 const EDGE_PX = 24;
 const SWIPE_PX = 60;
@@ -236,6 +238,9 @@ export class NavStack extends LitElement {
   private async create(page: PageRef | string, params: NavParams, asRoot: boolean): Promise<NavEntry> {
     const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
     const Page = await ref.load();
+    const drawn = asRoot ? this.drawnRoot() : undefined;
+    if (drawn instanceof Page) return this.adopt(drawn, ref, params);
+    drawn?.remove();
     const element = new Page();
     element.navParams = params;
     element.nav = this;
@@ -245,6 +250,26 @@ export class NavStack extends LitElement {
     this.append(element);
     element.pageFirstLoad?.();
     return { page: ref, params, element };
+  }
+
+  /**
+   * A root screen drawn into the stack before its code ran (the index page's first frame), waiting
+   * to be taken over, and not yet an entry.
+   */
+  private drawnRoot(): Element | undefined {
+    return this.querySelector(`:scope > [nav-root][${DEFER_HYDRATION}]`) ?? undefined;
+  }
+
+  /**
+   * Takes a drawn screen as the new root: it stays on screen as it is, and its first render takes
+   * over what was drawn, focus, scroll and typed text included.
+   */
+  private adopt(element: PageElement, page: PageRef, params: NavParams): NavEntry {
+    element.navParams = params;
+    element.nav = this;
+    element.removeAttribute(DEFER_HYDRATION);
+    element.pageFirstLoad?.();
+    return { page, params, element };
   }
 
   private registryForNames(): ScreenRegistry {

@@ -68,7 +68,10 @@ test.describe("on a later run", () => {
         const release = await holdAppCode(page);
         await startLaterRun(page);
         await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
-        await expect(page.locator("conference-app")).toHaveCount(0);
+        expect(
+          await page.evaluate(() => customElements.get("conference-app")),
+          "the app's root component",
+        ).toBeUndefined();
         await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
         // The pictures in view have arrived, as they have by the time the app takes over.
         const list = frame(page).locator("main");

@@ -1,7 +1,6 @@
 import { consume } from "@lit/context";
-import { html, nothing, unsafeCSS } from "lit";
+import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
-import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
 import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
 import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
@@ -15,10 +14,9 @@ import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
-import type { FirstFrameHandoff } from "../../first-frame/handoff.js";
 import { emit } from "../../toolkit/events.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
-import { foodSections, showFlaggedRows } from "./food-rows.js";
+import { foodAt, foodSections, showFlaggedRows } from "./food-rows.js";
 import { foodSuggestions } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
 import { foodRowStyles, schedulePageStyles } from "./schedule-page.styles.js";
@@ -64,10 +62,10 @@ export class SchedulePage extends BasePage {
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
 
-  private listDrawn = false;
+  /** The groups the list's rows were drawn from, once drawn. */
+  private drawnGroups?: readonly SearchedItemGroup[];
 
   @query(".carousel") private carousel?: HTMLElement;
-  @query("main") private main?: HTMLElement;
   @query(".list") private list?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
 
@@ -148,17 +146,29 @@ export class SchedulePage extends BasePage {
   }
 
   override updated(): void {
+    const drawing = this.groups.length > 0 && this.groups !== this.drawnGroups;
+    if (drawing && this.list) this.drawList(this.list);
     this.showFlaggedRows();
-    if (!this.listDrawn && this.groups.length > 0) {
-      this.listDrawn = true;
-      emit(this, "vd-list-drawn", undefined);
-    }
+    if (drawing) emit(this, "vd-list-drawn", undefined);
   }
 
-  /** Carries on from the index page's first frame: the search typed and the scroll made there. */
-  carryOn({ searchText, scrollTop }: FirstFrameHandoff): void {
-    if (searchText) this.searchbar?.replaceText(searchText, { focus: false });
-    if (this.main) this.main.scrollTop = scrollTop;
+  /**
+   * Draws the rows of the groups, in place of those of an older document. Rows the index page's
+   * first frame drew into this very list are taken as they are: they come from the same document,
+   * handed over with its request.
+   */
+  private drawList(list: HTMLElement): void {
+    const drawnBefore = list.querySelectorAll(":scope > section");
+    if (this.drawnGroups !== undefined || drawnBefore.length !== this.groups.length) {
+      for (const section of drawnBefore) section.remove();
+      list.append(foodSections(this.groups));
+    }
+    this.drawnGroups = this.groups;
+  }
+
+  private handleListClick(event: Event): void {
+    const item = this.list && foodAt(this.list, this.groups, event.target);
+    if (item) this.handleOpen(item);
   }
 
   private showFlaggedRows(): void {
@@ -172,15 +182,10 @@ export class SchedulePage extends BasePage {
         <vd-searchbar placeholder="Search" @vd-input=${this.handleSearch}></vd-searchbar>
         <p class="no-match" role="status">${this.noMatch ? `No food matches \u201c${this.noMatch.queryText}\u201d` : ""}</p>
         ${this.renderSuggestions()}
-        <div class="list">
+        <div class="list" @click=${this.handleListClick}>
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${
-            this.groups.length > 0
-              ? guard([this.groups], () => foodSections(this.groups, (item) => this.handleOpen(item)))
-              : nothing
-          }
         </div>
       </main>
     `;
