@@ -1,6 +1,6 @@
 import { FIRST_FRAME_ATTRIBUTE } from "../first-frame/handoff.js";
 import { takeOverFirstFrame } from "../first-frame/takeover.js";
-import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
+import { tabsPlacement } from "../pages/tabs-page/tabs-placement.js";
 import { capacitorDevice, deviceIdentity } from "../platform/capacitor-device.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { systemColorScheme } from "../toolkit/color-scheme.js";

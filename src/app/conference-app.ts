@@ -4,7 +4,7 @@ import { query, state } from "lit/decorators.js";
 import { SAVED_TOAST, takeSavedNote } from "../pages/about/saved-note.js";
 import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import { deviceContext } from "../platform/device-services.js";
-import { contentContext } from "../providers/conference-data.js";
+import { contentContext } from "../providers/content-context.js";
 import { menuContext, registryContext, tabsPlacementContext } from "../toolkit/contexts.js";
 import { NavHistory } from "../toolkit/nav-history.js";
 import type { NavStack } from "../toolkit/nav-stack.js";

@@ -8,7 +8,7 @@ import { isTutorialFlagSet } from "../app/start-up.js";
 import { applyTextSize, parseTextSize, TEXT_SIZE_KEY, TEXT_SIZES } from "../app/text-size.js";
 import { hasSavedNote } from "../pages/about/saved-note.js";
 import { foodSections, showFlaggedRows } from "../pages/schedule/food-rows.js";
-import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
+import { tabsPlacement } from "../pages/tabs-page/tabs-placement.js";
 import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { placementFor, platformsOf } from "../toolkit/running-platform.js";

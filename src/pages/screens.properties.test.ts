@@ -6,7 +6,8 @@ import { provideContext } from "../../tests/provide-context.js";
 import { screens } from "../app/screens.js";
 import { capacitorDevice } from "../platform/capacitor-device.js";
 import { deviceContext } from "../platform/device-services.js";
-import { ConferenceData, contentContext } from "../providers/conference-data.js";
+import { ConferenceData } from "../providers/conference-data.js";
+import { contentContext } from "../providers/content-context.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 
 // Each screen, handed what the provider delivers from a hostile document, draws its frame and

@@ -1,4 +1,3 @@
-import { createContext } from "@lit/context";
 import { isRecord } from "../is-record.js";
 import { fieldOf } from "./content-fields.js";
 import type { ContentDocument, Gallery, Guide, SearchedDay, Unchecked } from "./content-types.js";
@@ -213,6 +212,3 @@ async function readLimited(response: Response, stall: StallTimer): Promise<strin
 function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
-
-/** The run's one content provider, for the screens that show content. */
-export const contentContext = createContext<ConferenceData>(Symbol("vd-content"));

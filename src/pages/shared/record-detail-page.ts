@@ -1,7 +1,8 @@
 import { consume } from "@lit/context";
 import { state } from "lit/decorators.js";
 import type { SpeakerParams } from "../../app/screen-params.js";
-import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import { contentContext } from "../../providers/content-context.js";
 import { fieldOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Unchecked } from "../../providers/content-types.js";
 import { findById } from "../../providers/find-by-id.js";
