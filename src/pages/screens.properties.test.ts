@@ -24,7 +24,7 @@ async function show(page: PageRef, navParams: Record<string, unknown>): Promise<
   screen.pageWillEnter?.();
   screen.pageDidEnter?.();
   // A failed drawing rejects this, and the error reaches the property.
-  await (screen as PageElement & { updateComplete: Promise<unknown> }).updateComplete;
+  await screen.updateComplete;
   screen.pageDidLeave?.();
   expect(screen.shadowRoot?.querySelector("vd-title-bar")).toBeTruthy();
 }

@@ -6,6 +6,9 @@ import { emit } from "./events.js";
 import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
 import type {
   ChildNav,
+  ContainerHook,
+  NavEntry,
+  Navigator,
   NavParams,
   PageElement,
   PageRef,
@@ -14,15 +17,6 @@ import type {
   ScreenParamsMap,
 } from "./page.js";
 import type { ScreenRegistry } from "./registry.js";
-
-/** One screen on the stack, with what it was opened with. */
-export interface NavEntry {
-  readonly page: PageRef;
-  readonly params: NavParams;
-  readonly element: PageElement;
-  /** The control that had focus in the stack when this screen was pushed, for focus to return to. */
-  readonly opener?: HTMLElement;
-}
 
 type Direction = "forward" | "back" | "none";
 
@@ -39,7 +33,7 @@ const SWIPE_PX = 60;
  * The stack calls the screens' lifecycle hooks and keeps screens below the top alive but inert.
  */
 @customElement("vd-nav")
-export class NavStack extends LitElement {
+export class NavStack extends LitElement implements Navigator {
   static override styles = css`
     :host {
       display: block;
@@ -198,7 +192,7 @@ export class NavStack extends LitElement {
   }
 
   /** Calls a lifecycle hook of the top screen, for a container that is itself entered or left. */
-  notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageWillLeave" | "pageDidLeave"): void {
+  notifyActive(hook: ContainerHook): void {
     this.getActive()?.element[hook]?.();
   }
 
@@ -285,7 +279,7 @@ export class NavStack extends LitElement {
   ): Promise<void> {
     const { element } = entering;
     element.pageWillEnter?.();
-    await (element as Partial<LitElement>).updateComplete;
+    await element.updateComplete;
     leaving?.element.pageWillLeave?.();
     element.toggleAttribute("nav-hidden", false);
     element.inert = false;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { STALL_MS } from "../../src/providers/conference-data.js";
 import {
   contentUrl,
   expect as expectAtOnce,
@@ -136,4 +137,27 @@ test("the content document is asked for once, by the boot script, however late i
   await expect(firstFrame(page)).toHaveCount(0);
   await expect(page.locator("schedule-page li button")).toHaveCount(143);
   expect(requests).toEqual(["fetch"]);
+});
+
+test("a first request that stalls is given up after the provider's limit, and a fresh one fills the list at once", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const requests: string[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith("/data.json"),
+    async (route) => {
+      requests.push(route.request().resourceType());
+      // The host holds the first connection open, sending nothing, and answers every later one.
+      if (requests.length > 1) await route.continue();
+    },
+  );
+  await startLaterRun(page);
+  await expect(firstFrame(page)).toBeVisible();
+  await expect.poll(() => requests).toEqual(["fetch"]);
+  await expect(page.locator("schedule-page li button")).toHaveCount(0);
+
+  await page.clock.fastForward(STALL_MS);
+  await expect(page.locator("schedule-page li button")).toHaveCount(143);
+  expect(requests).toEqual(["fetch", "fetch"]);
 });

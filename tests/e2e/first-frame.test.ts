@@ -109,7 +109,9 @@ test.describe("on a later run", () => {
     await expectSamePicture(before, await screenshot(page), testInfo);
   });
 
-  test("a search typed in the frame narrows its list, and the app carries on with it", async ({ page }) => {
+  test("a search typed in the frame narrows its list, and the app carries on with it, with the same picture", async ({
+    page,
+  }, testInfo) => {
     const release = await holdAppCode(page);
     await startLaterRun(page);
     const frameSearch = frame(page).getByRole("searchbox", { name: "Search" });
@@ -119,6 +121,9 @@ test.describe("on a later run", () => {
       "Custard apple",
       "Pineapple",
     ]);
+    // The search bar as the app draws it: its clear control shows as soon as there is text.
+    await expect(frame(page).getByRole("button", { name: "Clear" })).toBeVisible();
+    const before = await screenshot(page);
 
     await release();
     await expect(frame(page)).toHaveCount(0);
@@ -130,6 +135,7 @@ test.describe("on a later run", () => {
       "Custard apple",
       "Pineapple",
     ]);
+    await expectSamePicture(before, await screenshot(page), testInfo);
   });
 
   test.describe("a control tapped in the frame does its work once the app has taken over", () => {

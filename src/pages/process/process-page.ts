@@ -81,7 +81,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   );
 
   protected lookUp(document: Unchecked<ContentDocument>) {
-    return listRecord<Gallery>(document, "map", this.navParams);
+    return listRecord<Gallery>(document, "map", this.navParams?.speakerId);
   }
 
   // The slideshow only plays while the screen is shown.

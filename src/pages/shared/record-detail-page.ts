@@ -36,7 +36,7 @@ export abstract class RecordDetailPage<T, P extends NavParams = SpeakerParams> e
 export function listRecord<T extends { id: unknown }>(
   document: Unchecked<ContentDocument>,
   list: "speakers" | "map" | "speaker",
-  { speakerId }: SpeakerParams,
+  speakerId: SpeakerParams["speakerId"] | undefined,
 ): Unchecked<T> | undefined {
   return findById<T>(fieldOf(document, list), speakerId);
 }
