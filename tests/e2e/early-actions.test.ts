@@ -1,14 +1,6 @@
 import type { Page } from "@playwright/test";
 import { STALL_MS } from "../../src/providers/conference-data.js";
-import {
-  contentUrl,
-  expect as expectAtOnce,
-  firstFrame,
-  isWide,
-  startLaterRun,
-  tab,
-  test,
-} from "./fixtures.js";
+import { expect as expectAtOnce, firstFrame, isWide, startLaterRun, tab, test } from "./fixtures.js";
 
 // What a reader does in the index page's first frame, before the app's code has run or while it is
 // still taking the frame over, is done on the control it was done on, once that control can act:
@@ -125,19 +117,6 @@ for (const [lateness, late] of LATE) {
     });
   });
 }
-
-test("the content document is asked for once, by the boot script, however late it comes", async ({
-  page,
-}) => {
-  const requests: string[] = [];
-  page.on("request", (request) => {
-    if (request.url() === contentUrl(page)) requests.push(request.resourceType());
-  });
-  await startLate(page, { content: 2000 });
-  await expect(firstFrame(page)).toHaveCount(0);
-  await expect(page.locator("schedule-page li button")).toHaveCount(143);
-  expect(requests).toEqual(["fetch"]);
-});
 
 test("a first request that stalls is given up after the provider's limit, and a fresh one fills the list at once", async ({
   page,

@@ -169,18 +169,18 @@ test.describe("on a later run", () => {
     }
   });
 
-  test("the content document is requested once, by the frame, and the app takes that answer", async ({
+  test("the content document is requested once, by the frame's own fetch (no preload, which not every engine reuses), and the app takes that answer", async ({
     page,
   }) => {
     const requests: string[] = [];
     page.on("request", (request) => {
-      if (request.url() === contentUrl(page)) requests.push(request.url());
+      if (request.url() === contentUrl(page)) requests.push(request.resourceType());
     });
     await startLaterRun(page);
     await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
     await expect(frame(page)).toHaveCount(0);
     await page.waitForLoadState("networkidle");
-    expect(requests).toHaveLength(1);
+    expect(requests).toEqual(["fetch"]);
   });
 
   test("when the app's code cannot be downloaded, the frame gives way to the notice that says so", async ({
