@@ -4,25 +4,28 @@ import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { buildClassicScript } from "./vite-classic-script.js";
 
-// The index page's boot script runs before the first paint, ahead of all of the app's code: it must
+// The index page's own scripts run before the first paint, ahead of all of the app's code: they must
 // stay small, and hold neither Lit nor any element of the app (those come with the app's code,
-// which takes the frame over).
-
-/** Its size as a static host sends it, gzip -9; about 3.8 kB as it stands. */
-const BUDGET_BYTES = 4500;
+// which takes the first frame over).
 
 const root = process.cwd();
 
-describe("the boot script", () => {
-  const built = buildClassicScript("src/first-frame/boot.ts", {
+/** Each script and its budget as a static host sends it, gzip -9. */
+describe.each([
+  // About 3.8 kB as it stands.
+  ["the boot script", "src/first-frame/boot.ts", 4500],
+  // About 0.4 kB.
+  ["the head's content request script", "src/first-frame/request-script.ts", 1000],
+])("%s", (_name, entry, budget) => {
+  const built = buildClassicScript(entry, {
     root,
     define: { "import.meta.env.VITE_CONTENT_URL": JSON.stringify("assets/data/data.json") },
     minify: true,
   });
 
-  it(`is built within ${BUDGET_BYTES} bytes, gzipped`, async () => {
+  it(`is built within ${budget} bytes, gzipped`, async () => {
     const { code } = await built;
-    expect(gzipSync(code, { level: 9 }).length).toBeLessThanOrEqual(BUDGET_BYTES);
+    expect(gzipSync(code, { level: 9 }).length).toBeLessThanOrEqual(budget);
   });
 
   it("holds no module of Lit, nor any module that defines an element", async () => {

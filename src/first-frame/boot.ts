@@ -1,20 +1,19 @@
-// Runs at the end of the index page's body as a classic script, before any of the app's code. On a
-// later run in a browser it shows the first frame the build drew into the page (the app's own shell
-// and Health tab, not yet run), fills its list from the content document and searches it, and only
-// once the list is painted starts the app, whose elements take the frame's over. Otherwise it starts
-// the app at once. It exports nothing, so its build leaves nothing on the page that could run it again.
+// Runs at the end of the index page's body as a classic script, before any of the app's code. Where
+// the run opens on the Health tab (the head's request script has then sent the content request), it
+// shows the first frame the build drew into the page (the app's own shell and Health tab, not yet
+// run), fills its list from that request's document and searches it, and only once the list is
+// painted starts the app, whose elements take the frame's over. Otherwise it starts the app at once.
+// It exports nothing, so its build leaves nothing on the page that could run it again.
 
-import { isTutorialFlagSet } from "../app/start-up.js";
 import { applyTextSize, parseTextSize, TEXT_SIZE_KEY, TEXT_SIZES } from "../app/text-size.js";
-import { hasSavedNote } from "../pages/about/saved-note.js";
 import { foodSections, showFlaggedRows } from "../pages/schedule/food-rows.js";
 import { tabsPlacement } from "../pages/tabs-page/tabs-placement.js";
-import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { placementFor, platformsOf } from "../toolkit/running-platform.js";
 import { SPLIT_MEDIA } from "../toolkit/split-media.js";
 import { titlesCut } from "../toolkit/tab-titles.js";
 import { EarlyEvents } from "./early-events.js";
+import { answeredFirstBy, type EarlyRequest, webSetting } from "./early-request.js";
 import { APP_CODE_ID, type AppCode, FIRST_FRAME_ATTRIBUTE } from "./handoff.js";
 
 /** How long the app waits for the frame's list at most before it starts all the same. */
@@ -24,10 +23,14 @@ let appStarted = false;
 
 const frame = document.querySelector<HTMLElement>(`[${FIRST_FRAME_ATTRIBUTE}]`);
 const parts = frame && framePartsOf(frame);
+const early = window.verdaliaEarlyRequest;
+window.verdaliaEarlyRequest = undefined;
 
-if (parts && frameWanted()) {
-  showFrame(parts);
+// The head's request script sent the content request where the run opens on the Health tab.
+if (parts && early) {
+  showFrame(parts, early);
 } else {
+  early?.abort();
   frame?.remove();
   startApp();
 }
@@ -48,42 +51,20 @@ function framePartsOf(app: HTMLElement) {
 
 type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
 
-/**
- * The frame is the Health tab on a later run in a browser, where the settings lie in the page's
- * storage. A first run opens on the tutorial, the run after a Medical ID save on that tab, and inside
- * the phone apps the splash screen covers the start: those start the app alone, as before.
- */
-function frameWanted(): boolean {
-  if (isNativeShell()) return false;
-  try {
-    return isTutorialFlagSet(webSetting(TUTORIAL_FLAG)) && !hasSavedNote();
-  } catch {
-    // Storage that cannot be read: the app finds out what to show.
-    return false;
-  }
-}
-
-/** Capacitor's own test: its native bridge is on the page before the first script runs. */
-function isNativeShell(): boolean {
-  const bridged = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
-  return bridged.androidBridge !== undefined || bridged.webkit?.messageHandlers?.bridge !== undefined;
-}
-
-/** A setting as the browser's settings store keeps it. */
-function webSetting(key: string): string | null {
-  return localStorage.getItem(`CapacitorStorage.${key}`);
-}
-
-function showFrame(parts: FrameParts): void {
-  const early = new EarlyEvents(parts.app);
+function showFrame(parts: FrameParts, sent: EarlyRequest): void {
+  const heldEvents = new EarlyEvents(parts.app);
   fitToScreen(parts);
   parts.app.hidden = false;
   // Measured once laid out, before that layout is painted, rather than forcing a layout here.
   const bar = parts.tabBar.querySelector(".bar");
   if (bar) new ResizeObserver(() => fitTitles(parts)).observe(bar);
 
-  // The one request for the content document of this start; the app's provider takes its answer.
-  const data = new ConferenceData({ contentUrl: import.meta.env.VITE_CONTENT_URL });
+  // The start's one request for the content document, sent from the head: its answer is this
+  // provider's, and the app's provider takes the document in turn.
+  const data = new ConferenceData({
+    contentUrl: import.meta.env.VITE_CONTENT_URL,
+    get: answeredFirstBy(sent),
+  });
   const request = data.fetchOnce();
   const search = () =>
     data.getTimeline(0, parts.search.value).receive((day) => {
@@ -93,7 +74,7 @@ function showFrame(parts: FrameParts): void {
     document: request,
     release: () => {
       parts.search.removeEventListener("input", search);
-      early.release();
+      heldEvents.release();
     },
   };
   void request.then((content) => {
