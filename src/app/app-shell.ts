@@ -150,7 +150,7 @@ export function appShell(view: AppShellView) {
           >
             <vd-icon name="text-smaller"></vd-icon>
           </button>
-          <span class="value" aria-live="polite">${view.textSize}%</span>
+          <span class="value" aria-live="polite">${`${view.textSize}%`}</span>
           <button
             aria-label="Larger text"
             aria-disabled=${view.textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}

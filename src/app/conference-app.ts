@@ -32,6 +32,9 @@ export class ConferenceApp extends LitElement implements AppShellView {
 
   /** The screen made root once the tutorial flag has been read. */
   rootPage?: PageRef;
+  /** Settles once that screen is shown, or could not be (its code did not download). */
+  readonly rootSettled: Promise<void>;
+  private settleRoot!: () => void;
   /** The side menu's Navigate entries. */
   readonly appPages: MenuEntry[];
   /** The reader's text size, applied to every screen. */
@@ -48,6 +51,9 @@ export class ConferenceApp extends LitElement implements AppShellView {
 
   constructor(private readonly services: AppServices) {
     super();
+    this.rootSettled = new Promise((resolve) => {
+      this.settleRoot = resolve;
+    });
     this.provide();
     this.appPages = buildAppPages();
     this.textSizeApplied = startingTextSize(services.device.settings, () =>
@@ -67,6 +73,7 @@ export class ConferenceApp extends LitElement implements AppShellView {
         root.load().catch(() => undefined);
       }
       void this.showRootPage(this.rootPage, params).then(() => {
+        this.settleRoot();
         if (saved) showToast(SAVED_TOAST);
       });
     });

@@ -70,16 +70,19 @@ function showFrame(parts: FrameParts, sent: EarlyRequest): void {
     data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
     });
+  let released = false;
   window.verdaliaFirstFrame = {
     document: request,
     release: () => {
+      released = true;
       parts.search.removeEventListener("input", search);
       heldEvents.release();
     },
   };
   void request.then((content) => {
-    // No document, no list: the app tells what went wrong, and its own request tries again.
-    if (!content) return startApp();
+    // No document, no list: the app tells what went wrong, and its own request tries again. Once
+    // the app has taken over, the list is its own to draw.
+    if (!content || released) return startApp();
     const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
     // The first search, for what was typed before the document came, also draws the list.
     data.getTimeline(0, parts.search.value).receive((day) => parts.list.append(foodSections(day.groups)));
@@ -115,7 +118,10 @@ function offScreenRowsSkipped(list: HTMLElement): CSSStyleSheet {
 function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
   const size = parseTextSize(webSetting(TEXT_SIZE_KEY)) ?? 100;
   applyTextSize(size);
-  const value = textSize.querySelector(".value");
+  // The value's one text node, written in place: the app's drawing takes it over as its own.
+  const value = [...(textSize.querySelector(".value")?.childNodes ?? [])].find(
+    (node) => node.nodeType === Node.TEXT_NODE,
+  );
   if (value) value.textContent = `${size}%`;
   const [smaller, larger] = textSize.querySelectorAll("button");
   smaller?.setAttribute("aria-disabled", String(size === TEXT_SIZES[0]));

@@ -231,8 +231,12 @@ export class NavStack extends LitElement implements Navigator {
   /** Makes a screen and lays it in the stack, hidden; `asRoot` marks the screen that becomes the root. */
   private async create(page: PageRef | string, params: NavParams, asRoot: boolean): Promise<NavEntry> {
     const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
-    const Page = await ref.load();
     const drawn = asRoot ? this.drawnRoot() : undefined;
+    // A drawn screen whose code could not be had goes, rather than stay on screen unable to act.
+    const Page = await ref.load().catch((error: unknown) => {
+      drawn?.remove();
+      throw error;
+    });
     if (drawn instanceof Page) return this.adopt(drawn, ref, params);
     drawn?.remove();
     const element = new Page();

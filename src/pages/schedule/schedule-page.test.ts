@@ -10,9 +10,8 @@ import type { NavStack } from "../../toolkit/nav-stack.js";
 import { foodSections } from "./food-rows.js";
 import { SchedulePage } from "./schedule-page.js";
 
-// The Health screen draws its rows with the DOM, once per document, and says so: the app takes
-// over the index page's first frame on that word. Rows the frame drew into the screen's list from
-// the same document are the screen's own.
+// The Health screen draws its rows with the DOM, once per document. Rows the index page's first
+// frame drew into the screen's list from the same document are the screen's own.
 
 provideContext(document.body, deviceContext, capacitorDevice());
 
@@ -28,27 +27,24 @@ async function healthScreen(beforeContent: (list: HTMLElement, data: ConferenceD
   const screen = new SchedulePage();
   const push = vi.fn(async () => undefined);
   screen.nav = { push } as unknown as NavStack;
-  const drawn = vi.fn();
-  screen.addEventListener("vd-list-drawn", drawn);
   document.body.append(screen);
   await screen.updateComplete;
   const list = screen.renderRoot.querySelector<HTMLElement>(".list");
   if (!list) throw new Error("The screen drew no list");
   await beforeContent(list, data);
   screen.pageFirstLoad();
-  await vi.waitFor(() => expect(drawn).toHaveBeenCalled());
+  await vi.waitFor(() => expect(list.querySelector("li")).not.toBeNull());
   await screen.updateComplete;
-  return { list, push, drawn };
+  return { list, push };
 }
 
 const rowButtons = (list: HTMLElement) => [...list.querySelectorAll<HTMLButtonElement>("li button")];
 
 describe("the Health screen's list", () => {
-  it("draws every row once and says so once, and a row pressed opens its own food", async () => {
-    const { list, push, drawn } = await healthScreen(async () => undefined);
+  it("draws every row once, and a row pressed opens its own food", async () => {
+    const { list, push } = await healthScreen(async () => undefined);
     const buttons = rowButtons(list);
     expect(buttons).toHaveLength(143);
-    expect(drawn).toHaveBeenCalledTimes(1);
     const artichoke = buttons.find((button) => button.textContent === "Artichoke");
     artichoke?.click();
     expect(push).toHaveBeenCalledWith("SessionDetail", expect.objectContaining({ name: "Artichoke" }));

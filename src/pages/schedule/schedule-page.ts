@@ -15,7 +15,6 @@ import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
-import { emit } from "../../toolkit/events.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
 import { foodAt, foodSections, showFlaggedRows } from "./food-rows.js";
 import { foodSuggestions } from "./food-suggestions.js";
@@ -147,10 +146,8 @@ export class SchedulePage extends BasePage {
   }
 
   override updated(): void {
-    const drawing = this.groups.length > 0 && this.groups !== this.drawnGroups;
-    if (drawing && this.list) this.drawList(this.list);
+    if (this.list && this.groups.length > 0 && this.groups !== this.drawnGroups) this.drawList(this.list);
     this.showFlaggedRows();
-    if (drawing) emit(this, "vd-list-drawn", undefined);
   }
 
   /**
