@@ -1,3 +1,4 @@
+import { answeredFirstBy } from "../first-frame/early-request.js";
 import { FIRST_FRAME_ATTRIBUTE } from "../first-frame/handoff.js";
 import { takeOverFirstFrame } from "../first-frame/takeover.js";
 import { tabsPlacement } from "../pages/tabs-page/tabs-placement.js";
@@ -25,11 +26,16 @@ export class AppModule {
     const platform = new RunningPlatform(identity);
     const device = capacitorDevice();
     installErrorHandler((line) => device.log(line));
+    // What the index page's scripts began: the first frame with its content request, or that
+    // request alone (a page with no frame, as the development server serves it).
     const handoff = window.verdaliaFirstFrame;
+    const early = window.verdaliaEarlyRequest;
     window.verdaliaFirstFrame = undefined;
+    window.verdaliaEarlyRequest = undefined;
     this.services = {
       data: new ConferenceData({
         contentUrl: import.meta.env.VITE_CONTENT_URL,
+        get: early && answeredFirstBy(early),
         firstAnswer: handoff?.document,
       }),
       device,

@@ -24,13 +24,13 @@ let appStarted = false;
 const frame = document.querySelector<HTMLElement>(`[${FIRST_FRAME_ATTRIBUTE}]`);
 const parts = frame && framePartsOf(frame);
 const early = window.verdaliaEarlyRequest;
-window.verdaliaEarlyRequest = undefined;
 
-// The head's request script sent the content request where the run opens on the Health tab.
+// The head's request script sent the content request where the run opens on the Health tab; with
+// no frame to show, the app takes that request itself.
 if (parts && early) {
+  window.verdaliaEarlyRequest = undefined;
   showFrame(parts, early);
 } else {
-  early?.abort();
   frame?.remove();
   startApp();
 }
@@ -65,7 +65,11 @@ function showFrame(parts: FrameParts, sent: EarlyRequest): void {
     contentUrl: import.meta.env.VITE_CONTENT_URL,
     get: answeredFirstBy(sent),
   });
-  const request = data.fetchOnce();
+  // Read in a task of its own: an answer already in as this script runs (the request left from the
+  // head) is then parsed and drawn apart from the work of showing the frame, not in one long task.
+  const request = new Promise<Awaited<ReturnType<typeof data.fetchOnce>>>((resolve) =>
+    setTimeout(() => resolve(data.fetchOnce())),
+  );
   const search = () =>
     data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
@@ -84,7 +88,7 @@ function showFrame(parts: FrameParts, sent: EarlyRequest): void {
     // the app has taken over, the list is its own to draw.
     if (!content || released) return startApp();
     const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
-    // The first search, for what was typed before the document came, also draws the list.
+    // Drawn from the document's records, then flagged by a search for what was typed meanwhile.
     data.getTimeline(0, parts.search.value).receive((day) => parts.list.append(foodSections(day.groups)));
     search();
     parts.search.addEventListener("input", search);

@@ -36,7 +36,7 @@ export class ShellFrame extends LitElement {
   }
 }
 
-/** The shell; its stacks' screens are drawn apart and laid into it (see `renderScreen`). */
+/** The shell; the screens of its stacks are drawn apart and laid into it (tools/vite-first-frame.ts). */
 export function renderShell(): Promise<string> {
   return collectResult(render(html`<conference-app></conference-app>`));
 }
