@@ -19,6 +19,7 @@ export default defineConfig(({ command, mode }) => {
     ),
     plugins: [
       classicScript("src/ads/ad-startup.ts", "js/ad-startup.js"),
+      classicScript("src/first-frame/request-script.ts", "js/content-request.js"),
       classicScript("src/first-frame/boot.ts", BOOT_SCRIPT),
       // The frame first: the policy names the style blocks it brings.
       firstFrame(),

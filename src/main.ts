@@ -1,4 +1,7 @@
-// Load order: the device bridge, then the platform support code, then the toolkit, then the app.
+// Load order: Lit's hydration support, before any element is defined, so that the elements the index
+// page's first frame drew are taken over as their first render; then the device bridge, the
+// platform support code, the toolkit and the app.
+import "@lit-labs/ssr-client/lit-element-hydrate-support.js";
 import "@capacitor/core";
 import "./platform/capacitor-device.js";
 import "./toolkit/nav-stack.js";

@@ -1,4 +1,41 @@
-import { build, type Plugin, type ResolvedConfig } from "vite";
+import { build, type Plugin, type ResolvedConfig, type UserConfig } from "vite";
+
+export interface ClassicScript {
+  readonly code: string;
+  /** Every module the script holds, by its resolved path. */
+  readonly modules: readonly string[];
+}
+
+/** Builds `entry` as a classic script; refused when the entry exports anything. */
+export async function buildClassicScript(
+  entry: string,
+  { root, define, minify }: Pick<UserConfig, "root" | "define"> & { minify: boolean },
+): Promise<ClassicScript> {
+  const result = await build({
+    configFile: false,
+    logLevel: "silent",
+    root,
+    define,
+    build: {
+      write: false,
+      minify,
+      // Vite asks every iife for a global name; with nothing exported the script never defines it.
+      lib: { entry, formats: ["iife"], name: "classicScript", fileName: () => "script.js" },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  for (const output of outputs) {
+    if (!("output" in output)) continue;
+    const [chunk] = output.output;
+    if (chunk.exports.length > 0) {
+      throw new Error(
+        `${entry} exports ${chunk.exports.join(", ")}, which its script would leave on the page`,
+      );
+    }
+    return { code: chunk.code, modules: chunk.moduleIds };
+  }
+  throw new Error(`No code was built for ${entry}`);
+}
 
 /**
  * Serves and emits one TypeScript entry as a classic (non-module) script, so the page can load it
@@ -9,32 +46,14 @@ import { build, type Plugin, type ResolvedConfig } from "vite";
 export function classicScript(entry: string, fileName: string): Plugin {
   let config: ResolvedConfig;
 
-  async function bundle(): Promise<string> {
-    const result = await build({
-      configFile: false,
-      logLevel: "silent",
-      root: config.root,
-      define: config.define,
-      build: {
-        write: false,
+  const bundle = async () =>
+    (
+      await buildClassicScript(entry, {
+        root: config.root,
+        define: config.define,
         minify: config.command === "build",
-        // Vite asks every iife for a global name; with nothing exported the script never defines it.
-        lib: { entry, formats: ["iife"], name: "classicScript", fileName: () => fileName },
-      },
-    });
-    const outputs = Array.isArray(result) ? result : [result];
-    for (const output of outputs) {
-      if (!("output" in output)) continue;
-      const [chunk] = output.output;
-      if (chunk.exports.length > 0) {
-        throw new Error(
-          `${entry} exports ${chunk.exports.join(", ")}, which its script would leave on the page`,
-        );
-      }
-      return chunk.code;
-    }
-    throw new Error(`No code was built for ${entry}`);
-  }
+      })
+    ).code;
 
   return {
     name: "classic-script",

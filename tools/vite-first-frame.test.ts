@@ -2,25 +2,31 @@ import { describe, expect, it } from "vitest";
 import { BOOT_SCRIPT, frameMarkup, startAppFromBoot } from "./vite-first-frame.js";
 
 describe("the first frame's markup", () => {
-  // What the server renderer writes, cut down: hydration markers, a declarative shadow root with
-  // styles that name elements, and the tab container's empty stacks.
+  // What the server renderer writes, cut down: the markers of each top-level render, hydration
+  // markers, declarative shadow roots, the root stack and the tab container's empty stacks.
   const shell = [
-    '<!--lit-part abc--><vd-tabs defer-hydration><template shadowroot="open" shadowrootmode="open">',
-    "<style>.stacks > vd-nav > [nav-root] { color: var(--vd-nav-colour); } vd-icon.ios {}</style>",
-    '<!--lit-node 0--><div class="stacks"></div><vd-icon name="body"><!--?lit$1$--></vd-icon>',
-    "</template></vd-tabs><!--/lit-part-->",
+    '<!--lit-part s--><conference-app><template shadowroot="open" shadowrootmode="open"><!--lit-part a-->',
+    '<!--lit-node 0--><vd-nav name="app" defer-hydration><template shadowrootmode="open"><slot></slot></template></vd-nav>',
+    "<!--/lit-part--></template></conference-app><!--/lit-part-->",
+  ].join("");
+  const tabs = [
+    '<!--lit-part t--><tabs-page nav-root><template shadowrootmode="open"><!--lit-part b-->',
+    '<!--lit-node 0--><vd-tabs defer-hydration><template shadowrootmode="open"><div class="stacks"></div>',
+    "<!--?lit$1$--></template></vd-tabs><!--/lit-part--></template></tabs-page><!--/lit-part-->",
   ].join("");
   const stack =
-    '<!--lit-part x--><vd-nav selected data-tab="0"><schedule-page nav-root></schedule-page></vd-nav>';
+    '<!--lit-part h--><vd-nav selected data-tab="0"><schedule-page nav-root></schedule-page></vd-nav><!--/lit-part-->';
 
-  it("holds the stack in the tab container's stacks, every element renamed in markup and styles alike", () => {
-    expect(frameMarkup(shell, stack)).toBe(
+  it("lays each stack's screen into it, waiting to be adopted, with the hydration markers kept", () => {
+    expect(frameMarkup(shell, tabs, stack)).toBe(
       [
-        '<vd-tabs-frame><template shadowrootmode="open">',
-        "<style>.stacks > vd-nav-frame > [nav-root] { color: var(--vd-nav-colour); } vd-icon-frame.ios {}</style>",
-        '<div class="stacks"><vd-nav-frame selected data-tab="0"><schedule-page-frame nav-root></schedule-page-frame></vd-nav-frame></div>',
-        '<vd-icon-frame name="body"></vd-icon-frame>',
-        "</template></vd-tabs-frame>",
+        '<conference-app first-frame hidden><template shadowrootmode="open"><!--lit-part a-->',
+        '<!--lit-node 0--><vd-nav name="app" defer-hydration><template shadowrootmode="open"><slot></slot></template>',
+        '<tabs-page nav-root defer-hydration><template shadowrootmode="open"><!--lit-part b-->',
+        '<!--lit-node 0--><vd-tabs defer-hydration><template shadowrootmode="open"><div class="stacks">',
+        '<vd-nav selected data-tab="0" defer-hydration><schedule-page nav-root defer-hydration></schedule-page></vd-nav>',
+        "</div><!--?lit$1$--></template></vd-tabs><!--/lit-part--></template></tabs-page>",
+        "</vd-nav><!--/lit-part--></template></conference-app>",
       ].join(""),
     );
   });
@@ -28,8 +34,12 @@ describe("the first frame's markup", () => {
   it.each([
     ["no", "<vd-tabs></vd-tabs>"],
     ["two", '<div class="stacks"></div><div class="stacks"></div>'],
-  ])("is refused for a shell with %s empty stacks", (_count, html) => {
-    expect(() => frameMarkup(html, stack)).toThrow(/stacks/);
+  ])("is refused for a tab container with %s empty stacks", (_count, html) => {
+    expect(() => frameMarkup(shell, html, stack)).toThrow(/stacks/);
+  });
+
+  it("is refused for a shell without its root stack", () => {
+    expect(() => frameMarkup(shell.replace('name="app"', 'name="other"'), tabs, stack)).toThrow(/vd-nav/);
   });
 });
 

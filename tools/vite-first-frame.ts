@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type ResolvedConfig } from "vite";
-import { APP_CODE_ID, type AppCode, FIRST_FRAME_CLASS, frameTag } from "../src/first-frame/handoff.js";
+import { APP_CODE_ID, type AppCode, FIRST_FRAME_ATTRIBUTE } from "../src/first-frame/handoff.js";
 
 /** The boot script that shows the frame and then starts the app (src/first-frame/boot.ts). */
 export const BOOT_SCRIPT = "js/first-frame.js";
@@ -8,11 +8,16 @@ const FRAME_MODULE = "/tools/first-frame/frame.ts";
 /** A module script or module preload that Vite wrote into the page. */
 const MODULE_SCRIPT = /\n?[ \t]*<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const MODULE_PRELOAD = /\n?[ \t]*<link rel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g;
-/** The markers the server renderer leaves for hydration, which a frame that is never hydrated has no use for. */
-const HYDRATION_MARKERS =
-  /<!--\/?lit-(?:part|node)[^>]*-->|<!--\?lit\$[0-9]+\$-->|\s(?:defer-hydration|shadowroot="open")(?=[\s>])/g;
+/** The older spelling of a declarative shadow root, which every engine the app runs in reads as `shadowrootmode`. */
+const LEGACY_SHADOW_ROOT = /\sshadowroot="open"(?=[\s>])/g;
 /** Where the tab container draws its stacks, empty until it builds them. */
-const EMPTY_STACKS = '<div class="stacks"></div>';
+const EMPTY_STACKS = /<div class="stacks"><\/div>/;
+/** The root stack, up to the end of its own shadow root, after which its screens lie. */
+const ROOT_STACK = /<vd-nav\b[^>]*\bname="app"[^>]*>[\s\S]*?<\/template>/;
+/** The markers around a top-level render. */
+const OUTER_PART = /^<!--lit-part [^>]*-->|<!--\/lit-part-->$/g;
+/** The opening tag of a custom element. */
+const APP_ELEMENT = /<([a-z][a-z0-9]*-[a-z0-9-]*)(\s[^>]*)?>/g;
 
 /**
  * Draws the first frame into the built index page (see tools/first-frame/frame.ts) and leaves the
@@ -33,7 +38,7 @@ export function firstFrame(): Plugin {
       order: "post",
       async handler(html) {
         const frame = await drawFrame(config);
-        return startAppFromBoot(html).replace(/(<app-root>)/, `$1\n      ${frame}`);
+        return startAppFromBoot(html).replace("<app-root>", () => `<app-root>\n      ${frame}`);
       },
     },
   };
@@ -74,34 +79,54 @@ async function drawFrame(config: ResolvedConfig): Promise<string> {
   });
   try {
     const frame = await server.ssrLoadModule(FRAME_MODULE);
-    const shell: string = await frame.renderShell();
-    const stack: string = await frame.renderHealthStack();
-    return `<div class="${FIRST_FRAME_CLASS}" hidden>${frameMarkup(shell, stack)}</div>`;
+    const [shell, tabs, stack]: string[] = await Promise.all([
+      frame.renderShell(),
+      frame.renderTabs(),
+      frame.renderHealthStack(),
+    ]);
+    return frameMarkup(shell, tabs, stack);
   } finally {
     await server.close();
   }
 }
 
 /**
- * The shell with the Health stack in its tab container, without hydration markers, and with every
- * custom element renamed to its frame name, in its styles too: the app's code, once it runs, then
- * upgrades none of the frame's elements, which stay as drawn until the app removes them.
+ * The shell holding the tab container in its root stack, and the tab container holding the Health
+ * stack, each drawn apart and laid in where the app's stacks would lay them. The renderer's
+ * hydration markers stay: the app's elements take this markup over as their own first render. The
+ * screens laid in are no part of their container's template, so they wait for their stack to
+ * adopt them (`defer-hydration`), and the root component is marked as the frame, hidden.
  */
-export function frameMarkup(shell: string, stack: string): string {
-  const stacksAt = shell.indexOf(EMPTY_STACKS);
-  if (stacksAt < 0 || shell.indexOf(EMPTY_STACKS, stacksAt + 1) >= 0) {
-    throw new Error("The tab container's stacks are not drawn exactly once in the shell");
-  }
-  const markup = [shell.slice(0, stacksAt), '<div class="stacks">', stack, "</div>"]
-    .concat(shell.slice(stacksAt + EMPTY_STACKS.length))
-    .join("")
-    .replace(HYDRATION_MARKERS, "");
-  const tags = new Set(
-    [...markup.matchAll(/<([a-z][a-z0-9]*-[a-z0-9-]*)[\s>]/g)].map((match) => match[1] as string),
+export function frameMarkup(shell: string, tabs: string, stack: string): string {
+  const withTabs = placeOnce(
+    shell.replace(OUTER_PART, ""),
+    ROOT_STACK,
+    (rootStack) => rootStack + laidIn(tabs),
   );
-  let renamed = markup;
-  for (const tag of tags) {
-    renamed = renamed.replace(new RegExp(`(?<![\\w-])${tag}(?![\\w-])`, "g"), frameTag(tag));
-  }
-  return renamed;
+  const withStack = placeOnce(withTabs, EMPTY_STACKS, () => `<div class="stacks">${laidIn(stack)}</div>`);
+  const marked = placeOnce(
+    withStack,
+    /<conference-app>/,
+    () => `<conference-app ${FIRST_FRAME_ATTRIBUTE} hidden>`,
+  );
+  return marked.replace(LEGACY_SHADOW_ROOT, "");
+}
+
+/** `markup` with the one match of `pattern` replaced; a shell drawn otherwise than expected is refused. */
+function placeOnce(markup: string, pattern: RegExp, replacement: (match: string) => string): string {
+  const found = markup.match(new RegExp(pattern, "g"))?.length ?? 0;
+  if (found !== 1) throw new Error(`The frame's markup holds ${found} matches of ${pattern}, not one`);
+  return markup.replace(pattern, replacement);
+}
+
+/**
+ * A screen drawn on its own, as laid into a container's markup: without the markers of its own
+ * top-level render, and every element of the app in it waiting to be adopted.
+ */
+function laidIn(markup: string): string {
+  return markup
+    .replace(OUTER_PART, "")
+    .replace(APP_ELEMENT, (tag, _name: string, attributes = "") =>
+      /\sdefer-hydration(?=\s|$)/.test(attributes) ? tag : tag.replace(/>$/, " defer-hydration>"),
+    );
 }

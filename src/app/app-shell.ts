@@ -1,4 +1,4 @@
-import { css, html, nothing } from "lit";
+import { css, html } from "lit";
 import "../toolkit/icon.js";
 import "../toolkit/nav-stack.js";
 import "../toolkit/split-menu.js";
@@ -106,12 +106,8 @@ export const appShellStyles = css`
   }
 `;
 
-/**
- * The shell: a split view holding the side menu and the root navigation stack "app". `rootScreen`
- * is drawn inside the stack, for a frame drawn before the app runs; the app's own stack builds its
- * screens itself.
- */
-export function appShell(view: AppShellView, rootScreen: unknown = nothing) {
+/** The shell: a split view holding the side menu and the root navigation stack "app". */
+export function appShell(view: AppShellView) {
   return html`
     <vd-split-menu>
       <div slot="menu">
@@ -154,7 +150,7 @@ export function appShell(view: AppShellView, rootScreen: unknown = nothing) {
           >
             <vd-icon name="text-smaller"></vd-icon>
           </button>
-          <span class="value" aria-live="polite">${view.textSize}%</span>
+          <span class="value" aria-live="polite">${`${view.textSize}%`}</span>
           <button
             aria-label="Larger text"
             aria-disabled=${view.textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
@@ -164,7 +160,7 @@ export function appShell(view: AppShellView, rootScreen: unknown = nothing) {
           </button>
         </div>
       </div>
-      <vd-nav name="app" .swipeBackEnabled=${false}>${rootScreen}</vd-nav>
+      <vd-nav name="app" .swipeBackEnabled=${false}></vd-nav>
     </vd-split-menu>
   `;
 }

@@ -1,10 +1,10 @@
 import { ContextProvider } from "@lit/context";
 import { LitElement } from "lit";
-import { customElement, query, state } from "lit/decorators.js";
+import { query, state } from "lit/decorators.js";
 import { SAVED_TOAST, takeSavedNote } from "../pages/about/saved-note.js";
 import { APP_TABS } from "../pages/tabs-page/app-tabs.js";
 import { deviceContext } from "../platform/device-services.js";
-import { contentContext } from "../providers/conference-data.js";
+import { contentContext } from "../providers/content-context.js";
 import { menuContext, registryContext, tabsPlacementContext } from "../toolkit/contexts.js";
 import { NavHistory } from "../toolkit/nav-history.js";
 import type { NavStack } from "../toolkit/nav-stack.js";
@@ -23,14 +23,18 @@ const MEDICAL_ID_TAB = APP_TABS.findIndex((tab) => tab.root === "About");
 
 /**
  * The root component: a split view holding the side menu and the root navigation stack "app",
- * whose root screen is the tutorial on a first run and the tab container afterwards.
+ * whose root screen is the tutorial on a first run and the tab container afterwards. It is defined
+ * with the run's services (`defineConferenceApp`), so that one the page already holds is built
+ * with them as it is upgraded.
  */
-@customElement("conference-app")
 export class ConferenceApp extends LitElement implements AppShellView {
   static override styles = appShellStyles;
 
   /** The screen made root once the tutorial flag has been read. */
   rootPage?: PageRef;
+  /** Settles once that screen is shown, or could not be (its code did not download). */
+  readonly rootSettled: Promise<void>;
+  private settleRoot!: () => void;
   /** The side menu's Navigate entries. */
   readonly appPages: MenuEntry[];
   /** The reader's text size, applied to every screen. */
@@ -47,6 +51,9 @@ export class ConferenceApp extends LitElement implements AppShellView {
 
   constructor(private readonly services: AppServices) {
     super();
+    this.rootSettled = new Promise((resolve) => {
+      this.settleRoot = resolve;
+    });
     this.provide();
     this.appPages = buildAppPages();
     this.textSizeApplied = startingTextSize(services.device.settings, () =>
@@ -67,6 +74,7 @@ export class ConferenceApp extends LitElement implements AppShellView {
         root.load().catch(() => undefined);
       }
       void this.showRootPage(this.rootPage, params).then(() => {
+        this.settleRoot();
         if (saved) showToast(SAVED_TOAST);
       });
     });
@@ -164,6 +172,18 @@ export class ConferenceApp extends LitElement implements AppShellView {
   override render() {
     return appShell(this);
   }
+}
+
+/** Defines `conference-app` as the root component of a run with these services. */
+export function defineConferenceApp(services: AppServices): void {
+  customElements.define(
+    "conference-app",
+    class extends ConferenceApp {
+      constructor() {
+        super(services);
+      }
+    },
+  );
 }
 
 declare global {

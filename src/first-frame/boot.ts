@@ -1,133 +1,113 @@
-// Runs at the end of the index page's body as a classic script, before any of the app's code. On a
-// later run in a browser it shows the first frame the build drew into the page (the shell and the
-// Health tab), fills its list from the content document and searches it, and only once the list is
-// painted starts the app, which takes over from the frame. Otherwise it starts the app at once. It
-// exports nothing, so its build leaves nothing on the page that could run it again.
+// Runs at the end of the index page's body as a classic script, before any of the app's code. Where
+// the run opens on the Health tab (the head's request script has then sent the content request), it
+// shows the first frame the build drew into the page (the app's own shell and Health tab, not yet
+// run), fills its list from that request's document and searches it, and only once the list is
+// painted starts the app, whose elements take the frame's over. Otherwise it starts the app at once.
+// It exports nothing, so its build leaves nothing on the page that could run it again.
 
-import { isTutorialFlagSet } from "../app/start-up.js";
 import { applyTextSize, parseTextSize, TEXT_SIZE_KEY, TEXT_SIZES } from "../app/text-size.js";
-import { hasSavedNote } from "../pages/about/saved-note.js";
 import { foodSections, showFlaggedRows } from "../pages/schedule/food-rows.js";
-import { tabsPlacement } from "../pages/tabs-page/app-tabs.js";
-import { TUTORIAL_FLAG } from "../pages/tutorial/tutorial-flag.js";
+import { tabsPlacement } from "../pages/tabs-page/tabs-placement.js";
 import { ConferenceData } from "../providers/conference-data.js";
 import { placementFor, platformsOf } from "../toolkit/running-platform.js";
 import { SPLIT_MEDIA } from "../toolkit/split-media.js";
 import { titlesCut } from "../toolkit/tab-titles.js";
-import { controlsIn } from "./controls.js";
-import { APP_CODE_ID, type AppCode, FIRST_FRAME_CLASS, type FirstFrameHandoff, frameTag } from "./handoff.js";
+import { EarlyEvents } from "./early-events.js";
+import { answeredFirstBy, type EarlyRequest, webSetting } from "./early-request.js";
+import { APP_CODE_ID, type AppCode, FIRST_FRAME_ATTRIBUTE } from "./handoff.js";
 
 /** How long the app waits for the frame's list at most before it starts all the same. */
 const APP_WAIT_MS = 1500;
 
 let appStarted = false;
 
-const frame = document.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`);
+const frame = document.querySelector<HTMLElement>(`[${FIRST_FRAME_ATTRIBUTE}]`);
 const parts = frame && framePartsOf(frame);
+const early = window.verdaliaEarlyRequest;
 
-if (parts && frameWanted()) {
-  showFrame(parts);
+// The head's request script sent the content request where the run opens on the Health tab; with
+// no frame to show, the app takes that request itself.
+if (parts && early) {
+  window.verdaliaEarlyRequest = undefined;
+  showFrame(parts, early);
 } else {
   frame?.remove();
   startApp();
 }
 
 /** The frame's parts the boot script works on, each inside the shadow roots the build drew. */
-function framePartsOf(root: HTMLElement) {
-  const inside = (host: Element | null | undefined, tag: string) =>
-    host?.shadowRoot?.querySelector(frameTag(tag)) ?? undefined;
-  const app = root.querySelector<HTMLElement>(frameTag("conference-app"));
-  const splitMenu = app?.shadowRoot?.querySelector(frameTag("vd-split-menu"));
-  const tabs = inside(app?.shadowRoot?.querySelector(frameTag("tabs-page")), "vd-tabs");
-  const health = inside(tabs, "schedule-page")?.shadowRoot;
+function framePartsOf(app: HTMLElement) {
+  const inside = (host: Element | null | undefined, selector: string) =>
+    host?.shadowRoot?.querySelector<HTMLElement>(selector) ?? undefined;
+  const splitMenu = inside(app, "vd-split-menu");
+  const tabs = inside(app.shadowRoot?.querySelector("tabs-page"), "vd-tabs");
+  const health = tabs?.shadowRoot?.querySelector("schedule-page")?.shadowRoot;
   const list = health?.querySelector<HTMLElement>(".list");
-  const content = health?.querySelector<HTMLElement>(".content");
-  const search = inside(health?.host, "vd-searchbar")?.shadowRoot?.querySelector("input");
-  const textSize = app?.shadowRoot?.querySelector(".text-size");
-  if (!app || !splitMenu || !tabs?.shadowRoot || !list || !content || !search || !textSize) return;
-  return { root, app, splitMenu, tabs, tabBar: tabs.shadowRoot, list, content, search, textSize };
+  const search = inside(health?.querySelector("vd-searchbar"), "input") as HTMLInputElement | undefined;
+  const textSize = app.shadowRoot?.querySelector(".text-size");
+  if (!splitMenu || !tabs?.shadowRoot || !list || !search || !textSize) return;
+  return { app, splitMenu, tabs, tabBar: tabs.shadowRoot, list, search, textSize };
 }
 
 type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
 
-/**
- * The frame is the Health tab on a later run in a browser, where the settings lie in the page's
- * storage. A first run opens on the tutorial, the run after a Medical ID save on that tab, and inside
- * the phone apps the splash screen covers the start: those start the app alone, as before.
- */
-function frameWanted(): boolean {
-  if (isNativeShell()) return false;
-  try {
-    return isTutorialFlagSet(webSetting(TUTORIAL_FLAG)) && !hasSavedNote();
-  } catch {
-    // Storage that cannot be read: the app finds out what to show.
-    return false;
-  }
-}
-
-/** Capacitor's own test: its native bridge is on the page before the first script runs. */
-function isNativeShell(): boolean {
-  const bridged = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
-  return bridged.androidBridge !== undefined || bridged.webkit?.messageHandlers?.bridge !== undefined;
-}
-
-/** A setting as the browser's settings store keeps it. */
-function webSetting(key: string): string | null {
-  return localStorage.getItem(`CapacitorStorage.${key}`);
-}
-
-function showFrame(parts: FrameParts): void {
-  const handoff: FirstFrameHandoff = { searchText: "", scrollTop: 0, actions: [] };
-  window.verdaliaFirstFrame = handoff;
+function showFrame(parts: FrameParts, sent: EarlyRequest): void {
+  const heldEvents = new EarlyEvents(parts.app);
   fitToScreen(parts);
-  parts.root.hidden = false;
+  parts.app.hidden = false;
   // Measured once laid out, before that layout is painted, rather than forcing a layout here.
   const bar = parts.tabBar.querySelector(".bar");
   if (bar) new ResizeObserver(() => fitTitles(parts)).observe(bar);
-  listenForHandoff(parts, handoff);
 
-  const data = new ConferenceData(import.meta.env.VITE_CONTENT_URL);
-  // The first search, for what was typed before the document came, also draws the list.
-  const search = (draw = false) =>
-    data.getTimeline(0, handoff.searchText).receive((day) => {
-      if (draw) parts.list.append(foodSections(day.groups, () => undefined));
+  // The start's one request for the content document, sent from the head: its answer is this
+  // provider's, and the app's provider takes the document in turn.
+  const data = new ConferenceData({
+    contentUrl: import.meta.env.VITE_CONTENT_URL,
+    get: answeredFirstBy(sent),
+  });
+  // Read in a task of its own: an answer already in as this script runs (the request left from the
+  // head) is then parsed and drawn apart from the work of showing the frame, not in one long task.
+  const request = new Promise<Awaited<ReturnType<typeof data.fetchOnce>>>((resolve) =>
+    setTimeout(() => resolve(data.fetchOnce())),
+  );
+  const search = () =>
+    data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
     });
-  handoff.document = data.fetchOnce();
-  void handoff.document.then((document) => {
-    // No document, no list: the app tells what went wrong, and its own request tries again.
-    if (!document) return startApp();
-    const skipRowsOffScreen = offScreenRowsSkipped(parts.list);
-    search(true);
-    parts.search.addEventListener("input", () => search());
-    afterPaint(() => {
-      startApp();
-      skipRowsOffScreen.disabled = true;
-    });
+  let released = false;
+  window.verdaliaFirstFrame = {
+    document: request,
+    release: () => {
+      released = true;
+      parts.search.removeEventListener("input", search);
+      heldEvents.release();
+    },
+  };
+  void request.then((content) => {
+    // No document, no list: the app tells what went wrong, and its own request tries again. Once
+    // the app has taken over, the list is its own to draw.
+    if (!content || released) return startApp();
+    // Drawn from the document's records, then flagged by a search for what was typed meanwhile.
+    data.getTimeline(0, parts.search.value).receive((day) => parts.list.append(foodSections(day.groups)));
+    search();
+    parts.search.addEventListener("input", search);
+    afterPaint(startApp);
   });
   // A document slow to come must not hold up the app as well, which shows what it knows meanwhile.
   setTimeout(startApp, APP_WAIT_MS);
 }
 
 /**
- * Skips the rendering of the rows off screen, as long as the sheet it gives is not disabled: the
- * list's first paint then costs what its rows in view cost. Disabled right after that paint, as a
- * screen reader is given the rows whose rendering is skipped only once they have been on screen.
+ * What the app's elements set from the running platform and the reader's settings as they first
+ * draw, set alike on the frame's: the app draws the same once it runs.
  */
-function offScreenRowsSkipped(list: HTMLElement): CSSStyleSheet {
-  const sheet = new CSSStyleSheet();
-  // An avatar row's height at the standard text size; only rows off screen are ever sized by it.
-  sheet.replaceSync(".list li { content-visibility: auto; contain-intrinsic-size: auto 72px; }");
-  const root = list.getRootNode() as ShadowRoot;
-  root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
-  return sheet;
-}
-
-/** What the app sets from the running platform and the reader's settings, set alike in the frame. */
 function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
   const size = parseTextSize(webSetting(TEXT_SIZE_KEY)) ?? 100;
   applyTextSize(size);
-  const value = textSize.querySelector(".value");
+  // The value's one text node, written in place: the app's drawing takes it over as its own.
+  const value = [...(textSize.querySelector(".value")?.childNodes ?? [])].find(
+    (node) => node.nodeType === Node.TEXT_NODE,
+  );
   if (value) value.textContent = `${size}%`;
   const [smaller, larger] = textSize.querySelectorAll("button");
   smaller?.setAttribute("aria-disabled", String(size === TEXT_SIZES[0]));
@@ -146,41 +126,6 @@ function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
 
 function fitTitles({ tabs, tabBar }: FrameParts): void {
   tabs.toggleAttribute("icons-only", titlesCut(tabBar.querySelectorAll('[role="tab"]')));
-}
-
-/** Keeps what the reader does in the frame, for the app to carry on from. */
-function listenForHandoff(parts: FrameParts, handoff: FirstFrameHandoff): void {
-  const app = parts.app;
-  // The control an event went to, found on its way up through the shadow roots; counted anew each
-  // time, as the list's rows come after the frame is shown.
-  const controlOf = (event: Event) => {
-    const controls = controlsIn(app);
-    const control = event.composedPath().find((target) => controls.includes(target as HTMLElement));
-    return control ? controls.indexOf(control as HTMLElement) : -1;
-  };
-  app.addEventListener("click", (event) => {
-    const control = controlOf(event);
-    if (control >= 0) handoff.actions.push({ kind: "click", control });
-  });
-  app.addEventListener("keydown", (event) => {
-    const control = controlOf(event);
-    // What is typed into the search field is carried over as its text.
-    if (control < 0 || event.composedPath()[0] === parts.search) return;
-    handoff.actions.push({ kind: "key", control, key: event.key, shiftKey: event.shiftKey });
-  });
-  app.addEventListener("focusin", (event) => {
-    const control = controlOf(event);
-    handoff.focused = control >= 0 ? control : undefined;
-  });
-  app.addEventListener("focusout", () => {
-    handoff.focused = undefined;
-  });
-  parts.search.addEventListener("input", () => {
-    handoff.searchText = parts.search.value;
-  });
-  parts.content.addEventListener("scroll", () => {
-    handoff.scrollTop = parts.content.scrollTop;
-  });
 }
 
 /** Runs `then` once the frame now being drawn is on screen: when the frame after it begins. */
@@ -202,5 +147,8 @@ function startApp(): void {
     document.head.append(link);
   }
   // A failed download leaves the page's notice for an app that did not start, with nothing over it.
-  import(/* @vite-ignore */ code.entry).catch(() => frame?.remove());
+  import(/* @vite-ignore */ code.entry).catch(() => {
+    window.verdaliaFirstFrame?.release();
+    frame?.remove();
+  });
 }

@@ -1,34 +1,21 @@
 import type { ContentDocument, Unchecked } from "../providers/content-types.js";
 
-// The index page can hold a first frame of the Health tab, drawn at build time: the page's own boot
-// script shows it and fills its list while the app's code is still on its way, and the app takes
-// over from it once its own Health screen is drawn. This is what the two hand each other.
+// The index page can hold a first frame of the Health tab, drawn at build time from the app's own
+// elements: the page's boot script shows it and fills its list while the app's code is still on its
+// way, and the app's elements then take those very elements over. This is what the two hand each
+// other; it names no element type, so neither side depends on the other's code.
 
-/** The frame's element in the application root, and its look while the app is built beneath it. */
-export const FIRST_FRAME_CLASS = "first-frame";
-
-/** The name a custom element of the app bears in the frame: one no code defines, so it stays as drawn. */
-export const frameTag = (tag: string): string => `${tag}-frame`;
-
-/**
- * What the reader did to a control of the frame, the control given by its place among the frame's
- * controls (see controls.ts): a click, or a key pressed on it.
- */
-export type FrameAction =
-  | { readonly kind: "click"; readonly control: number }
-  | { readonly kind: "key"; readonly control: number; readonly key: string; readonly shiftKey: boolean };
+/** Marks the root component drawn into the page, until the app has taken it over. */
+export const FIRST_FRAME_ATTRIBUTE = "first-frame";
 
 export interface FirstFrameHandoff {
-  /** The frame's request for the content document: the document, or undefined when it failed. */
-  document?: Promise<Unchecked<ContentDocument> | undefined>;
-  /** The search text typed into the frame. */
-  searchText: string;
-  /** How far the frame's list was scrolled. */
-  scrollTop: number;
-  /** The control that had focus in the frame, by its place. */
-  focused?: number;
-  /** What was done in the frame, in order, for the app to do again. */
-  readonly actions: FrameAction[];
+  /** The boot script's request for the content document: the document, or undefined when it failed. */
+  readonly document?: Promise<Unchecked<ContentDocument> | undefined>;
+  /**
+   * Called by the app once its Health screen can act: the boot script stops searching the list
+   * itself, and what the reader did in the frame before that is done on the elements it was done on.
+   */
+  release(): void;
 }
 
 declare global {

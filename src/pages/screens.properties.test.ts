@@ -6,7 +6,8 @@ import { provideContext } from "../../tests/provide-context.js";
 import { screens } from "../app/screens.js";
 import { capacitorDevice } from "../platform/capacitor-device.js";
 import { deviceContext } from "../platform/device-services.js";
-import { ConferenceData, contentContext } from "../providers/conference-data.js";
+import { ConferenceData } from "../providers/conference-data.js";
+import { contentContext } from "../providers/content-context.js";
 import type { PageElement, PageRef } from "../toolkit/page.js";
 
 // Each screen, handed what the provider delivers from a hostile document, draws its frame and
@@ -23,7 +24,7 @@ async function show(page: PageRef, navParams: Record<string, unknown>): Promise<
   screen.pageWillEnter?.();
   screen.pageDidEnter?.();
   // A failed drawing rejects this, and the error reaches the property.
-  await (screen as PageElement & { updateComplete: Promise<unknown> }).updateComplete;
+  await screen.updateComplete;
   screen.pageDidLeave?.();
   expect(screen.shadowRoot?.querySelector("vd-title-bar")).toBeTruthy();
 }
@@ -45,7 +46,10 @@ describe("the screens, given hostile documents", () => {
         fc.oneof(hostileRecords, hostileDocument),
         fc.constantFrom("1", "2", "143"),
         async ({ text }, id) => {
-          const data = new ConferenceData("https://content.test/data.json", async () => new Response(text));
+          const data = new ConferenceData({
+            contentUrl: "https://content.test/data.json",
+            get: async () => new Response(text),
+          });
           undoContent();
           undoContent = provideContext(document.body, contentContext, data);
           // Fetched and cached first, so that every screen is delivered at once, as from its list.

@@ -15,11 +15,11 @@ type Loose = Record<string, unknown>;
 
 /** A provider serving `body`, fetched and cached before the property looks at it. */
 async function providerServing(body: string) {
-  const provider = new ConferenceData(
-    "https://content.test/data.json",
-    async () => new Response(body, { status: 200 }),
-    () => english,
-  );
+  const provider = new ConferenceData({
+    contentUrl: "https://content.test/data.json",
+    get: async () => new Response(body, { status: 200 }),
+    collator: () => english,
+  });
   const first = collect(provider.load());
   await new Promise((resolve) => setTimeout(resolve));
   return { provider, first: first.results };

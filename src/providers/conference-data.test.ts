@@ -84,11 +84,11 @@ function receive<T>(delivery: Delivery<T>): T[] {
 }
 
 async function cachedProvider(document: unknown = fixture()): Promise<ConferenceData> {
-  const data = new ConferenceData(
-    URL,
-    async () => jsonResponse(document),
-    () => new Intl.Collator("en"),
-  );
+  const data = new ConferenceData({
+    contentUrl: URL,
+    get: async () => jsonResponse(document),
+    collator: () => new Intl.Collator("en"),
+  });
   receive(data.load());
   await settle();
   return data;
@@ -257,7 +257,7 @@ describe("sorted lists", () => {
 describe("fetching and caching", () => {
   it("sends one plain GET per call until a document is cached, then none", async () => {
     const { get, answer } = pendingFetch();
-    const data = new ConferenceData(URL, get);
+    const data = new ConferenceData({ contentUrl: URL, get });
     const first = receive(data.load());
     const second = receive(data.getTimeline(0, "kale"));
     expect(get).toHaveBeenCalledTimes(2);
@@ -288,7 +288,7 @@ describe("fetching and caching", () => {
 
   it("keeps the last successful answer to arrive, and each request delivers its own answer", async () => {
     const { get, answer } = pendingFetch();
-    const data = new ConferenceData(URL, get);
+    const data = new ConferenceData({ contentUrl: URL, get });
     const early = receive(data.load());
     const late = receive(data.load());
     const older = { ...fixture(), speaker: [{ name: "Older", id: "1" }] };
@@ -306,7 +306,7 @@ describe("fetching and caching", () => {
 
   it("delivers after a failure once a later call succeeds, and then stops fetching", async () => {
     const { get, answer } = pendingFetch();
-    const data = new ConferenceData(URL, get);
+    const data = new ConferenceData({ contentUrl: URL, get });
     const failed = receive(data.load());
     answer(0, new TypeError("Failed to fetch"));
     await settle();
@@ -337,7 +337,7 @@ describe("fetching and caching", () => {
       if (answer instanceof Error) throw answer;
       return answer.clone();
     });
-    const data = new ConferenceData(URL, get);
+    const data = new ConferenceData({ contentUrl: URL, get });
     const received = [receive(data.load()), receive(data.getTimeline(0)), receive(data.getSpeakers())];
     await settle();
     expect(received).toEqual([[], [], []]);
@@ -352,8 +352,11 @@ describe("fetching and caching", () => {
 describe("an answer to a request sent before the provider existed", () => {
   it("is taken as the first request's answer, so the document is fetched only once", async () => {
     const { get } = pendingFetch();
-    const earlier = new ConferenceData(URL, async () => jsonResponse(fixture())).fetchOnce();
-    const data = new ConferenceData(URL, get, undefined, earlier);
+    const earlier = new ConferenceData({
+      contentUrl: URL,
+      get: async () => jsonResponse(fixture()),
+    }).fetchOnce();
+    const data = new ConferenceData({ contentUrl: URL, get, firstAnswer: earlier });
     const first = receive(data.getTimeline(0));
     await settle();
     expect(first).toHaveLength(1);
@@ -362,18 +365,42 @@ describe("an answer to a request sent before the provider existed", () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it("that failed is the first request's failure, and the next request fetches the document", async () => {
+  it("that failed is followed at once by a request of the provider's own, whose answer is delivered", async () => {
     const { get, answer } = pendingFetch();
-    const earlier = new ConferenceData(URL, async () => jsonResponse("Not found", 404)).fetchOnce();
-    const data = new ConferenceData(URL, get, undefined, earlier);
+    const earlier = new ConferenceData({
+      contentUrl: URL,
+      get: async () => jsonResponse("Not found", 404),
+    }).fetchOnce();
+    const data = new ConferenceData({ contentUrl: URL, get, firstAnswer: earlier });
     const first = receive(data.load());
     await settle();
     expect(first).toEqual([]);
-    expect(get).not.toHaveBeenCalled();
-    const second = receive(data.load());
+    expect(get).toHaveBeenCalledTimes(1);
     answer(0, jsonResponse(fixture()));
     await settle();
-    expect(second).toHaveLength(1);
+    expect(first).toHaveLength(1);
+  });
+
+  it("that stalls past the limit is given up, and the provider's own request fills the lists", async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled = new ConferenceData({
+        contentUrl: URL,
+        get: () => new Promise<Response>(() => undefined),
+      });
+      const { get, answer } = pendingFetch();
+      const data = new ConferenceData({ contentUrl: URL, get, firstAnswer: stalled.fetchOnce() });
+      const first = receive(data.getTimeline(0));
+      await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+      expect(get).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(get).toHaveBeenCalledTimes(1);
+      answer(0, jsonResponse(fixture()));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(first).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -406,7 +433,7 @@ describe("a request that stalls or grows too large", () => {
       signals.push(signal);
       return signals.length === 1 ? first(signal) : Promise.resolve(jsonResponse(fixture()));
     });
-    return { data: new ConferenceData(URL, get), get, signals };
+    return { data: new ConferenceData({ contentUrl: URL, get }), get, signals };
   }
 
   /** Never answers, until its signal cancels it. */
@@ -435,7 +462,7 @@ describe("a request that stalls or grows too large", () => {
   it("waits as long as bytes keep coming, however slowly, and fails once they stop", async () => {
     vi.useFakeTimers();
     const slow = streamedResponse();
-    const data = new ConferenceData(URL, async () => slow.response);
+    const data = new ConferenceData({ contentUrl: URL, get: async () => slow.response });
     const received = receive(data.load());
     const text = JSON.stringify(fixture());
     // Three chunks, each just inside the stall time of the one before: a slow host, not a stalled one.
@@ -448,7 +475,7 @@ describe("a request that stalls or grows too large", () => {
     expect(received).toHaveLength(1);
 
     const stopping = streamedResponse();
-    const other = new ConferenceData(URL, async () => stopping.response);
+    const other = new ConferenceData({ contentUrl: URL, get: async () => stopping.response });
     const stopped = receive(other.load());
     stopping.send(text.slice(0, 100));
     await vi.advanceTimersByTimeAsync(STALL_MS);
@@ -488,13 +515,13 @@ describe("a request that stalls or grows too large", () => {
   it("takes a document of exactly the largest size, and refuses one announced as larger before reading it", async () => {
     const text = JSON.stringify(fixture());
     const exact = text + " ".repeat(MAX_DOCUMENT_BYTES - new TextEncoder().encode(text).byteLength);
-    const atLimit = new ConferenceData(URL, async () => new Response(exact));
+    const atLimit = new ConferenceData({ contentUrl: URL, get: async () => new Response(exact) });
     const received = receive(atLimit.load());
     await settle();
     expect(received).toHaveLength(1);
 
     const announced = streamedResponse({ "content-length": String(MAX_DOCUMENT_BYTES + 1) });
-    const refusing = new ConferenceData(URL, async () => announced.response);
+    const refusing = new ConferenceData({ contentUrl: URL, get: async () => announced.response });
     const refused = receive(refusing.load());
     await settle();
     expect(refused).toEqual([]);

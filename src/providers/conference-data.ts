@@ -1,4 +1,3 @@
-import { createContext } from "@lit/context";
 import { isRecord } from "../is-record.js";
 import { fieldOf } from "./content-fields.js";
 import { MAX_DOCUMENT_BYTES, STALL_MS } from "./content-limits.js";
@@ -11,6 +10,21 @@ import { sortByLastWord } from "./sort-by-last-word.js";
 export type HttpGet = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 export { MAX_DOCUMENT_BYTES, STALL_MS };
+
+export interface ContentProviderOptions {
+  /** The content document's address. */
+  readonly contentUrl: string;
+  /** How the document is requested; the platform's fetch by default. */
+  readonly get?: HttpGet;
+  /** The order names sort in; the reader's locale by default. */
+  readonly collator?: () => Intl.Collator;
+  /**
+   * An answer to a request sent before the provider existed, taken as its own first request's.
+   * When it failed, the provider sends a request of its own at once: an early request that
+   * stalled or was refused must not leave the screens waiting for their next attempt.
+   */
+  readonly firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>;
+}
 
 /** What a query hands back when the document lacks what it reads. */
 const NOTHING = Symbol("nothing to deliver");
@@ -26,16 +40,22 @@ export class ConferenceData {
   /** The cached document, absent until a fetch succeeds. Only its top level is known to be an object. */
   data?: Unchecked<ContentDocument>;
 
-  constructor(
-    private readonly contentUrl: string,
-    private readonly get: HttpGet = (url, init) => fetch(url, init),
-    private readonly collator: () => Intl.Collator = () => new Intl.Collator(),
-    /**
-     * An answer to a request sent before the provider existed, taken as its own first request's:
-     * a failed one is that request's failure, and the next request tries again.
-     */
-    private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>,
-  ) {}
+  private readonly contentUrl: string;
+  private readonly get: HttpGet;
+  private readonly collator: () => Intl.Collator;
+  private firstAnswer?: Promise<Unchecked<ContentDocument> | undefined>;
+
+  constructor({
+    contentUrl,
+    get = (url, init) => fetch(url, init),
+    collator = () => new Intl.Collator(),
+    firstAnswer,
+  }: ContentProviderOptions) {
+    this.contentUrl = contentUrl;
+    this.get = get;
+    this.collator = collator;
+    this.firstAnswer = firstAnswer;
+  }
 
   /** The whole content document. */
   load(): Delivery<Unchecked<ContentDocument>> {
@@ -108,7 +128,8 @@ export class ConferenceData {
   private async fetchDocument(): Promise<Unchecked<ContentDocument> | undefined> {
     const earlier = this.firstAnswer;
     this.firstAnswer = undefined;
-    if (earlier) return earlier;
+    const early = earlier && (await earlier);
+    if (early) return early;
     const abort = new AbortController();
     const stall = new StallTimer(() => abort.abort());
     try {
@@ -189,6 +210,3 @@ async function readLimited(response: Response, stall: StallTimer): Promise<strin
 function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
-
-/** The run's one content provider, for the screens that show content. */
-export const contentContext = createContext<ConferenceData>(Symbol("vd-content"));

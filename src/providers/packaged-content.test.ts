@@ -13,11 +13,11 @@ const packaged = readFileSync(new URL("../../public/assets/data/data.json", impo
 
 /** A provider holding a fresh parse of the packaged document, sorting with English collation. */
 async function provider(): Promise<ConferenceData> {
-  const data = new ConferenceData(
-    "https://content.test/data.json",
-    async () => new Response(packaged),
-    () => new Intl.Collator("en"),
-  );
+  const data = new ConferenceData({
+    contentUrl: "https://content.test/data.json",
+    get: async () => new Response(packaged),
+    collator: () => new Intl.Collator("en"),
+  });
   await new Promise((resolve) => data.load().receive(resolve));
   return data;
 }

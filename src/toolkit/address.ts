@@ -1,15 +1,15 @@
-import type { NavStack } from "./nav-stack.js";
+import type { Navigator } from "./page.js";
 import type { ScreenRegistry } from "./registry.js";
 
 /**
  * The page address of the navigation state, in hash form: the registry segment of every screen on
  * the stack, and below a tab container its own segment and then its selected tab's stack.
  */
-export function navAddress(root: NavStack, registry: ScreenRegistry): string {
+export function navAddress(root: Navigator, registry: ScreenRegistry): string {
   return `#/${stackSegments(root, registry).join("/")}`;
 }
 
-function stackSegments(stack: NavStack, registry: ScreenRegistry): string[] {
+function stackSegments(stack: Navigator, registry: ScreenRegistry): string[] {
   return stack.views.flatMap((entry, index) => {
     const own = registry.segmentOf(entry.page, entry.params);
     const segments = own ? [own] : [];

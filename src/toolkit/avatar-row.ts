@@ -1,5 +1,6 @@
 import { css, html, nothing, type TemplateResult } from "lit";
-import { handlePictureEvent, pictureBoxStyles } from "./picture.js";
+import { pictureBoxStyles } from "./picture.js";
+import { handlePictureEvent } from "./picture-events.js";
 
 /**
  * The look of the rows that `avatarRow` draws. The button is the row's one control and its hit

@@ -1,11 +1,10 @@
 import { type CSSResultGroup, css, LitElement } from "lit";
-import type { NavStack } from "./nav-stack.js";
 import { OneNavigation } from "./one-navigation.js";
-import type { NavParams, PageElement } from "./page.js";
+import type { Navigator, NavParams, PageElement } from "./page.js";
 
 /**
  * A screen: a title bar over a scrolling content area, on a navigation stack. `P` is what it is
- * opened with; the stack always sets it before the screen's first hook runs.
+ * opened with; the stack sets it, and itself, before the screen's first hook runs.
  */
 export class BasePage<P extends NavParams = NavParams> extends LitElement implements PageElement<P> {
   static override styles: CSSResultGroup = css`
@@ -30,9 +29,9 @@ export class BasePage<P extends NavParams = NavParams> extends LitElement implem
   `;
 
   /** What the screen was opened with. */
-  navParams = {} as P;
+  navParams?: P;
   /** The stack the screen lies on. */
-  nav?: NavStack;
+  nav?: Navigator;
   /** Keeps a double tap on a row from opening its screen twice. */
   protected readonly navigation = new OneNavigation();
 }

@@ -12,8 +12,6 @@ export interface ToolkitEvents {
   "vd-input": { value: string };
   /** A segment control, select list or date field took another value. */
   "vd-change": { value: string };
-  /** A screen has drawn its list of content for the first time. */
-  "vd-list-drawn": undefined;
 }
 
 /** The toolkit's events as the DOM types them, so that listeners receive their detail typed. */

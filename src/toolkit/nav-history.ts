@@ -1,6 +1,5 @@
 import { navAddress } from "./address.js";
-import type { NavEntry, NavStack } from "./nav-stack.js";
-import type { NavParams, PageRef } from "./page.js";
+import type { NavEntry, Navigator, NavParams, PageRef } from "./page.js";
 import type { ScreenRegistry } from "./registry.js";
 
 /**
@@ -14,7 +13,7 @@ interface EntryState {
 
 /** A screen closed by a step back, which a step forward onto its entry opens again on the same stack. */
 interface ClosedScreen {
-  readonly stack: NavStack;
+  readonly stack: Navigator;
   readonly page: PageRef;
   readonly params: NavParams;
 }
@@ -34,13 +33,13 @@ function navIndexOf(state: unknown): number | undefined {
 const runOf = (state: unknown) => (state as Partial<EntryState> | null)?.run;
 
 /** The stack a back action acts on: the innermost one shown, below any tab container on top. */
-export function innermostStack(root: NavStack): NavStack {
+export function innermostStack(root: Navigator): Navigator {
   const inner = root.getActiveChildNav()?.getSelected()?.nav;
   return inner ? innermostStack(inner) : root;
 }
 
 /** How many screens a back action can close, one after another, in the stack it acts on. */
-export function backDepth(root: NavStack): number {
+export function backDepth(root: Navigator): number {
   return Math.max(0, innermostStack(root).length - 1);
 }
 
@@ -74,12 +73,12 @@ export class NavHistory {
   /** The depth of the entry this run started on, as an earlier run left it: where its entries stand from ours. */
   private startDepth = 0;
   /** The innermost stack shown and its screens, as the history last followed them. */
-  private followed?: { stack: NavStack; views: readonly NavEntry[] };
+  private followed?: { stack: Navigator; views: readonly NavEntry[] };
   /** The screens closed by stepping back, by the index of their entry, for a step forward to open again. */
   private closed: (ClosedScreen | undefined)[] = [];
 
   constructor(
-    private readonly root: NavStack,
+    private readonly root: Navigator,
     private readonly registry: ScreenRegistry,
     /** Told after every change whether a back action has a screen to close. */
     private readonly onCanGoBack: (canGoBack: boolean) => void = () => undefined,
@@ -201,7 +200,7 @@ export class NavHistory {
    * longer on the stack that is still the one shown. Entries ahead of the current one go with a
    * push (the history drops them) and with a switch to another stack.
    */
-  private noteClosed(stack: NavStack, depth: number): void {
+  private noteClosed(stack: Navigator, depth: number): void {
     const followed = this.followed;
     this.followed = { stack, views: [...stack.views] };
     if (!followed || followed.stack !== stack || depth > this.index) {

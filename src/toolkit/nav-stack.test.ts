@@ -132,3 +132,50 @@ describe("a navigation stack", () => {
     expect(top.hasAttribute("nav-hidden")).toBe(false);
   });
 });
+
+describe("a stack whose root screen was drawn before its code ran", () => {
+  /** A stack holding a screen as the index page's first frame draws it, waiting to be adopted. */
+  function drawnStack(tag: string) {
+    const nav = stack();
+    const drawn = document.createElement(tag);
+    drawn.setAttribute("nav-root", "");
+    drawn.setAttribute("defer-hydration", "");
+    nav.append(drawn);
+    return { nav, drawn };
+  }
+
+  it("takes that very screen as its root, shown and reachable, and tells it of its first load", async () => {
+    const { nav, drawn } = drawnStack("recording-page");
+    await nav.setRoot(page, { label: "drawn" });
+    expect(nav.views.map((entry) => entry.element)).toEqual([drawn]);
+    expect(nav.children).toHaveLength(1);
+    expect(drawn.hasAttribute("defer-hydration")).toBe(false);
+    expect(drawn.hasAttribute("nav-hidden")).toBe(false);
+    expect((drawn as HTMLElement).inert).toBe(false);
+    expect(journal).toEqual(["drawn first load", "drawn will enter", "drawn did enter"]);
+  });
+
+  it("drops a drawn screen of another kind, and builds its own", async () => {
+    const { nav, drawn } = drawnStack("other-page");
+    await nav.setRoot(page, { label: "own" });
+    expect(drawn.isConnected).toBe(false);
+    expect(nav.views.map((entry) => entry.element.localName)).toEqual(["recording-page"]);
+    expect(nav.children).toHaveLength(1);
+  });
+
+  it("removes the drawn screen when its code cannot be had, rather than leave it unable to act", async () => {
+    const { nav, drawn } = drawnStack("recording-page");
+    const failing = registeredPage("Failing", "failing", () => Promise.reject(new Error("offline")));
+    await expect(nav.setRoot(failing)).rejects.toThrow("offline");
+    expect(drawn.isConnected).toBe(false);
+    expect(nav.views).toEqual([]);
+  });
+
+  it("builds a pushed screen of its own, even of the drawn one's kind", async () => {
+    const { nav, drawn } = drawnStack("recording-page");
+    await nav.setRoot(page, { label: "drawn" });
+    await nav.push(page, { label: "pushed" });
+    expect(labels(nav)).toEqual(["drawn", "pushed"]);
+    expect(nav.views[1]?.element).not.toBe(drawn);
+  });
+});

@@ -6,6 +6,9 @@ import { emit } from "./events.js";
 import { containsAcrossShadows, focusedElement, focusScreenTitle, restoreFocus } from "./focus.js";
 import type {
   ChildNav,
+  ContainerHook,
+  NavEntry,
+  Navigator,
   NavParams,
   PageElement,
   PageRef,
@@ -15,18 +18,11 @@ import type {
 } from "./page.js";
 import type { ScreenRegistry } from "./registry.js";
 
-/** One screen on the stack, with what it was opened with. */
-export interface NavEntry {
-  readonly page: PageRef;
-  readonly params: NavParams;
-  readonly element: PageElement;
-  /** The control that had focus in the stack when this screen was pushed, for focus to return to. */
-  readonly opener?: HTMLElement;
-}
-
 type Direction = "forward" | "back" | "none";
 
 const TRANSITION_MS = 220;
+/** Marks an element drawn before its code ran, whose first render waits to be asked for. */
+export const DEFER_HYDRATION = "defer-hydration";
 /** How close to the start edge a swipe-back has to begin, and how far it has to travel. */
 const EDGE_PX = 24;
 const SWIPE_PX = 60;
@@ -37,7 +33,7 @@ const SWIPE_PX = 60;
  * The stack calls the screens' lifecycle hooks and keeps screens below the top alive but inert.
  */
 @customElement("vd-nav")
-export class NavStack extends LitElement {
+export class NavStack extends LitElement implements Navigator {
   static override styles = css`
     :host {
       display: block;
@@ -196,7 +192,7 @@ export class NavStack extends LitElement {
   }
 
   /** Calls a lifecycle hook of the top screen, for a container that is itself entered or left. */
-  notifyActive(hook: "pageWillEnter" | "pageDidEnter" | "pageWillLeave" | "pageDidLeave"): void {
+  notifyActive(hook: ContainerHook): void {
     this.getActive()?.element[hook]?.();
   }
 
@@ -235,7 +231,14 @@ export class NavStack extends LitElement {
   /** Makes a screen and lays it in the stack, hidden; `asRoot` marks the screen that becomes the root. */
   private async create(page: PageRef | string, params: NavParams, asRoot: boolean): Promise<NavEntry> {
     const ref = typeof page === "string" ? this.registryForNames().lookup(page) : page;
-    const Page = await ref.load();
+    const drawn = asRoot ? this.drawnRoot() : undefined;
+    // A drawn screen whose code could not be had goes, rather than stay on screen unable to act.
+    const Page = await ref.load().catch((error: unknown) => {
+      drawn?.remove();
+      throw error;
+    });
+    if (drawn instanceof Page) return this.adopt(drawn, ref, params);
+    drawn?.remove();
     const element = new Page();
     element.navParams = params;
     element.nav = this;
@@ -245,6 +248,26 @@ export class NavStack extends LitElement {
     this.append(element);
     element.pageFirstLoad?.();
     return { page: ref, params, element };
+  }
+
+  /**
+   * A root screen drawn into the stack before its code ran (the index page's first frame), waiting
+   * to be taken over, and not yet an entry.
+   */
+  private drawnRoot(): Element | undefined {
+    return this.querySelector(`:scope > [nav-root][${DEFER_HYDRATION}]`) ?? undefined;
+  }
+
+  /**
+   * Takes a drawn screen as the new root: it stays on screen as it is, and its first render takes
+   * over what was drawn, focus, scroll and typed text included.
+   */
+  private adopt(element: PageElement, page: PageRef, params: NavParams): NavEntry {
+    element.navParams = params;
+    element.nav = this;
+    element.removeAttribute(DEFER_HYDRATION);
+    element.pageFirstLoad?.();
+    return { page, params, element };
   }
 
   private registryForNames(): ScreenRegistry {
@@ -260,7 +283,7 @@ export class NavStack extends LitElement {
   ): Promise<void> {
     const { element } = entering;
     element.pageWillEnter?.();
-    await (element as Partial<LitElement>).updateComplete;
+    await element.updateComplete;
     leaving?.element.pageWillLeave?.();
     element.toggleAttribute("nav-hidden", false);
     element.inert = false;

@@ -1,5 +1,3 @@
-import type { NavStack } from "./nav-stack.js";
-
 /** Navigation parameters handed to a screen when it is pushed or made root. */
 export type NavParams = Readonly<Record<string, unknown>>;
 
@@ -28,13 +26,54 @@ export interface PageLifecycle {
   pageDidLeave?(): void;
 }
 
-/** A screen element as the navigation stack sees it, opened with parameters of type `P`. */
+/**
+ * A screen element as the navigation stack sees it, opened with parameters of type `P`. Both are
+ * set by the stack that shows it, before the screen's first hook runs; a screen made elsewhere has
+ * neither.
+ */
 export interface PageElement<P extends NavParams = NavParams> extends HTMLElement, PageLifecycle {
-  navParams: P;
-  /** The stack the screen lies on, set before it is attached. */
-  nav?: NavStack;
+  navParams?: P;
+  /** The stack the screen lies on. */
+  nav?: Navigator;
   /** A navigation the screen holds itself, such as a tab container. */
   readonly childNav?: ChildNav;
+  /** Settles once a screen that draws itself asynchronously has drawn. */
+  readonly updateComplete?: Promise<unknown>;
+}
+
+/** One screen on a stack, with what it was opened with. */
+export interface NavEntry {
+  readonly page: PageRef;
+  readonly params: NavParams;
+  readonly element: PageElement;
+  /** The control that had focus in the stack when this screen was pushed, for focus to return to. */
+  readonly opener?: HTMLElement;
+}
+
+/** The lifecycle hooks a container calls on its stacks' top screens as it is itself entered or left. */
+export type ContainerHook = "pageWillEnter" | "pageDidEnter" | "pageWillLeave" | "pageDidLeave";
+
+/**
+ * A navigation stack as its screens, its containers and the browser history see it (the toolkit's
+ * `vd-nav` element is one). Push, pop and set-root settle once the transition has completed.
+ */
+export interface Navigator extends EventTarget {
+  /** How many screens the stack holds. */
+  readonly length: number;
+  /** How many screens it shows at rest (see the stack element). */
+  readonly shownLength: number;
+  /** The screens from the root up. */
+  readonly views: readonly NavEntry[];
+  getActive(): NavEntry | undefined;
+  canGoBack(): boolean;
+  /** The navigation held by the top screen (a tab container), if it holds one. */
+  getActiveChildNav(): ChildNav | undefined;
+  push<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
+  pop(): Promise<void>;
+  setRoot<P extends NavParams>(page: PageRef<P>, ...params: ParamsArg<P>): Promise<void>;
+  setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<ScreenParamsMap[N]>): Promise<void>;
+  notifyActive(hook: ContainerHook): void;
 }
 
 /** A navigation nested in a screen; only tab containers are. */
@@ -42,7 +81,7 @@ export interface ChildNav {
   /** The nested navigation's own part of the page address. */
   readonly addressSegment?: string;
   select(index: number): Promise<void>;
-  getSelected(): { index: number; root: PageRef | ScreenName; nav: NavStack } | undefined;
+  getSelected(): { index: number; root: PageRef | ScreenName; nav: Navigator } | undefined;
 }
 
 export type PageClass<P extends NavParams = NavParams> = new () => PageElement<P>;

@@ -17,17 +17,3 @@ export const pictureBoxStyles = css`
     opacity: 0;
   }
 `;
-
-/**
- * Marks the picture drawn once it has arrived and not drawn when it has failed; a picture given
- * another address keeps showing the one it has until the next arrives.
- */
-export function handlePictureEvent(event: Event): void {
-  (event.currentTarget as Element).toggleAttribute("data-drawn", event.type === "load");
-}
-
-/** Marks `picture` as it arrives or fails, for a picture built without a template. */
-export function watchPicture(picture: HTMLImageElement): void {
-  picture.addEventListener("load", handlePictureEvent);
-  picture.addEventListener("error", handlePictureEvent);
-}

@@ -1,9 +1,13 @@
 import { css, html, LitElement } from "lit";
-import { customElement, property, query, state } from "lit/decorators.js";
+import { customElement, property, query } from "lit/decorators.js";
 import { emit } from "./events.js";
 import "./icon.js";
 
-/** A search field with a clear control; every change of its text is sent as `vd-input`. */
+/**
+ * A search field with a clear control; every change of its text is sent as `vd-input`. The clear
+ * control shows by style alone while there is text (the placeholder is not shown), so a bar drawn
+ * before its code runs shows it as typing goes, and typing never redraws the bar.
+ */
 @customElement("vd-searchbar")
 export class Searchbar extends LitElement {
   static override styles = css`
@@ -55,12 +59,13 @@ export class Searchbar extends LitElement {
       font-size: 1.125rem;
       cursor: pointer;
     }
+    input:placeholder-shown + button {
+      display: none;
+    }
   `;
 
-  /** Shown while the field is empty. */
-  @property() placeholder = "";
-  /** Whether there is text to clear; typing redraws the bar only when this changes. */
-  @state() private hasText = false;
+  /** Shown while the field is empty; the clear control shows while it is not. */
+  @property() placeholder = "Search";
 
   @query("input") private input!: HTMLInputElement;
 
@@ -87,8 +92,12 @@ export class Searchbar extends LitElement {
   }
 
   private change(value: string): void {
-    this.hasText = value !== "";
     emit(this, "vd-input", { value });
+  }
+
+  // Text typed into a bar drawn before its code ran is reported as the typing would have been.
+  override firstUpdated(): void {
+    if (this.input.value !== "") this.change(this.input.value);
   }
 
   override render() {
@@ -103,11 +112,7 @@ export class Searchbar extends LitElement {
           placeholder=${this.placeholder}
           @input=${this.handleInput}
         />
-        ${
-          this.hasText
-            ? html`<button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>`
-            : null
-        }
+        <button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>
       </label>
     `;
   }

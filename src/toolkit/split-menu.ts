@@ -190,12 +190,17 @@ export class SplitMenu extends LitElement {
     this.open = false;
   }
 
+  // Inertness is bound twice: as the attribute, which a build-time drawing writes into the page,
+  // and as the property, which taking that drawing over sets at once (the attribute's binding takes
+  // the drawn value as its own, which on a wide screen it is not).
   override render() {
     const shown = !this.disabled && (this.wide || this.open);
     return html`
-      <nav class="menu" part="menu" aria-label="Menu" tabindex="-1" ?inert=${!shown}><slot name="menu"></slot></nav>
+      <nav class="menu" part="menu" aria-label="Menu" tabindex="-1" ?inert=${!shown} .inert=${!shown}>
+        <slot name="menu"></slot>
+      </nav>
       ${this.open ? html`<div class="backdrop" @click=${this.handleBackdropClick}></div>` : null}
-      <div class="content" ?inert=${this.open}><slot></slot></div>
+      <div class="content" ?inert=${this.open} .inert=${this.open}><slot></slot></div>
     `;
   }
 }

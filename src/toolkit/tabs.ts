@@ -6,7 +6,7 @@ import { tabsPlacementContext } from "./contexts.js";
 import { emit } from "./events.js";
 import type { GlyphName } from "./icon.js";
 import "./icon.js";
-import { NavStack } from "./nav-stack.js";
+import { DEFER_HYDRATION, NavStack } from "./nav-stack.js";
 import type { ChildNav, PageRef, ScreenName } from "./page.js";
 import { movedIndex } from "./roving-focus.js";
 import type { TabsPlacement } from "./running-platform.js";
@@ -229,10 +229,8 @@ export class Tabs extends LitElement implements ChildNav {
     let stack = this.stacks.get(index);
     const isNew = !stack;
     if (!stack) {
-      stack = new NavStack();
-      stack.dataset.tab = String(index);
+      stack = this.drawnStack(index) ?? this.newStack(index);
       this.stacks.set(index, stack);
-      this.renderRoot.querySelector(".stacks")?.append(stack);
     }
     previous?.toggleAttribute("selected", false);
     previous?.notifyActive("pageDidLeave");
@@ -249,6 +247,22 @@ export class Tabs extends LitElement implements ChildNav {
       stack.notifyActive("pageWillEnter");
       stack.notifyActive("pageDidEnter");
     }
+  }
+
+  /** The tab's stack as drawn before the container's code ran (the index page's first frame), taken over. */
+  private drawnStack(index: number): NavStack | undefined {
+    const drawn = this.renderRoot.querySelector<NavStack>(
+      `.stacks > vd-nav[data-tab="${index}"][${DEFER_HYDRATION}]`,
+    );
+    drawn?.removeAttribute(DEFER_HYDRATION);
+    return drawn ?? undefined;
+  }
+
+  private newStack(index: number): NavStack {
+    const stack = new NavStack();
+    stack.dataset.tab = String(index);
+    this.renderRoot.querySelector(".stacks")?.append(stack);
+    return stack;
   }
 
   /**

@@ -36,7 +36,9 @@ test.describe("when the content host fails at start-up and then recovers", () =>
       await tab(page, list.tab).click();
       await expect(page.locator(list.list)).toBeVisible();
     }
-    await expect.poll(() => host.requests).toBe(LISTS.length);
+    // One request a list, and for the Health list the start's own before it: a start's request that
+    // fails is followed by the provider's own at once.
+    await expect.poll(() => host.requests).toBe(LISTS.length + 1);
     for (const list of LISTS) await expect(rowsOf(page, list)).toHaveCount(0);
     await expect(page.locator(".vd-toast")).toHaveCount(0);
 

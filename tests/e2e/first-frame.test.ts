@@ -68,7 +68,10 @@ test.describe("on a later run", () => {
         const release = await holdAppCode(page);
         await startLaterRun(page);
         await expect(frame(page).locator(".list li button")).toHaveCount(ROWS);
-        await expect(page.locator("conference-app")).toHaveCount(0);
+        expect(
+          await page.evaluate(() => customElements.get("conference-app")),
+          "the app's root component",
+        ).toBeUndefined();
         await expect(frame(page).getByRole("searchbox", { name: "Search" })).toBeVisible();
         // The pictures in view have arrived, as they have by the time the app takes over.
         const list = frame(page).locator("main");
@@ -106,7 +109,9 @@ test.describe("on a later run", () => {
     await expectSamePicture(before, await screenshot(page), testInfo);
   });
 
-  test("a search typed in the frame narrows its list, and the app carries on with it", async ({ page }) => {
+  test("a search typed in the frame narrows its list, and the app carries on with it, with the same picture", async ({
+    page,
+  }, testInfo) => {
     const release = await holdAppCode(page);
     await startLaterRun(page);
     const frameSearch = frame(page).getByRole("searchbox", { name: "Search" });
@@ -116,6 +121,9 @@ test.describe("on a later run", () => {
       "Custard apple",
       "Pineapple",
     ]);
+    // The search bar as the app draws it: its clear control shows as soon as there is text.
+    await expect(frame(page).getByRole("button", { name: "Clear" })).toBeVisible();
+    const before = await screenshot(page);
 
     await release();
     await expect(frame(page)).toHaveCount(0);
@@ -127,6 +135,7 @@ test.describe("on a later run", () => {
       "Custard apple",
       "Pineapple",
     ]);
+    await expectSamePicture(before, await screenshot(page), testInfo);
   });
 
   test.describe("a control tapped in the frame does its work once the app has taken over", () => {
@@ -160,18 +169,18 @@ test.describe("on a later run", () => {
     }
   });
 
-  test("the content document is requested once, by the frame, and the app takes that answer", async ({
+  test("the content document is requested once, by the frame's own fetch (no preload, which not every engine reuses), and the app takes that answer", async ({
     page,
   }) => {
     const requests: string[] = [];
     page.on("request", (request) => {
-      if (request.url() === contentUrl(page)) requests.push(request.url());
+      if (request.url() === contentUrl(page)) requests.push(request.resourceType());
     });
     await startLaterRun(page);
     await expect(page.locator("schedule-page li button")).toHaveCount(ROWS);
     await expect(frame(page)).toHaveCount(0);
     await page.waitForLoadState("networkidle");
-    expect(requests).toHaveLength(1);
+    expect(requests).toEqual(["fetch"]);
   });
 
   test("when the app's code cannot be downloaded, the frame gives way to the notice that says so", async ({

@@ -76,8 +76,8 @@ export async function openTabs(page: Page, address = "/"): Promise<void> {
   await expect(firstFrame(page)).toHaveCount(0);
 }
 
-/** The index page's first frame, shown until the app takes over. */
-export const firstFrame = (page: Page) => page.locator(".first-frame");
+/** The index page's first frame: the root component it draws, until the app has taken it over. */
+export const firstFrame = (page: Page) => page.locator("conference-app[first-frame]");
 
 export const menuItem = (page: Page, name: string) =>
   page.locator('vd-split-menu [slot="menu"]').getByRole("button", { name, exact: true });

@@ -11,9 +11,9 @@ test.describe("when the app is served with its content host", () => {
         .filter((entry) => entry.name.endsWith("/data.json"))
         .map((entry) => entry.initiatorType),
     );
-    // Start-up itself fetches no content: the one request is the index page's preload, which waits
-    // for the provider. Ask the host directly.
-    expect(contentRequests).toEqual(["link"]);
+    // A first run opens on the tutorial, which shows no content: nothing is requested for it. Ask
+    // the host directly.
+    expect(contentRequests).toEqual([]);
     const contentPort = Number(new URL(test.info().project.use.baseURL ?? "").port) + 1;
     const response = await request.get(`http://localhost:${contentPort}/data.json`);
     expect(response.ok()).toBe(true);

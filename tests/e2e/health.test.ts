@@ -14,7 +14,7 @@ test.describe("when the Health tab opens", () => {
     await expect(page).toHaveTitle("Schedule");
   });
 
-  test("it takes the content document from the index page's preload, with no request of its own", async ({
+  test("it takes the content document from the request the index page's boot script sent, with no request of its own", async ({
     page,
   }) => {
     await openTabs(page);
@@ -24,7 +24,7 @@ test.describe("when the Health tab opens", () => {
         .filter((entry) => entry.name.endsWith("/data.json"))
         .map((entry) => entry.initiatorType),
     );
-    expect(contentRequests).toEqual(["link"]);
+    expect(contentRequests).toEqual(["fetch"]);
   });
 
   test("its rows show a round avatar, the name and the subtitle", async ({ page }) => {

@@ -28,6 +28,8 @@ test.describe("when the built index page is served", () => {
     );
     expect(order).toEqual([
       `head: classic script ${AD_SCRIPT}`,
+      // The content request of a run that opens on the Health tab, sent as early as the page can.
+      "head: classic script js/content-request.js",
       "head: style sheet",
       "body: app-root",
       // The boot script shows the first frame and then starts the module the data names.

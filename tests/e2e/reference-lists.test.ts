@@ -208,9 +208,9 @@ test.describe("when a reference list opens", () => {
       await expect(page.locator(kind.root).locator("main")).toHaveText("");
     }
     await expect(page.getByRole("progressbar")).toHaveCount(0);
-    // One request from the Health list the tabs open on, one from each of the three lists, and one
-    // more from the guides, shown again with nothing delivered.
-    expect(requests).toBe(5);
+    // The start's own request and, as it failed, one from the Health list the tabs open on, one from
+    // each of the three lists, and one more from the guides, shown again with nothing delivered.
+    expect(requests).toBe(6);
   });
 });
 

@@ -59,7 +59,8 @@ test.describe("when the reader chooses a text size in the side menu", () => {
 test.describe("when the app starts with a text size chosen earlier", () => {
   test("no frame shows text at another size", async ({ page }) => {
     await chooseTextSize(page, 130);
-    // Before every frame: the root's text size, and whether the app has drawn any text yet.
+    // Before every frame: the root's text size, and whether the app shows any text yet (the root
+    // component the index page draws stays hidden until the boot script has fitted it).
     await page.addInitScript(() => {
       const frames: { size: string; text: boolean }[] = [];
       Object.assign(window, { textFrames: frames });
@@ -75,7 +76,7 @@ test.describe("when the app starts with a text size chosen earlier", () => {
         const app = document.querySelector("conference-app");
         frames.push({
           size: getComputedStyle(document.documentElement).fontSize,
-          text: app?.shadowRoot ? hasText(app.shadowRoot) : false,
+          text: app?.shadowRoot && !app.hidden ? hasText(app.shadowRoot) : false,
         });
         if (frames.length < 600) requestAnimationFrame(sample);
       };

@@ -10,7 +10,7 @@ const params = new URLSearchParams(location.search);
 const contentUrl = params.get("content") ?? "";
 const pictureRoot = params.get("pictures") ?? location.href;
 
-const data = new ConferenceData(contentUrl);
+const data = new ConferenceData({ contentUrl });
 const input = document.querySelector("input") as HTMLInputElement;
 const list = document.querySelector(".list") as HTMLElement;
 

@@ -1,6 +1,7 @@
 // Draws the index page's first frame with Lit's server renderer, from the app's own shell and
-// screens: the shell with the side menu closed and the tab container, and the Health tab's stack
-// with its screen as the app first shows it, before its list is filled. Loaded by the build through
+// screens: the shell with the side menu closed, the tab container, and the Health tab's stack with
+// its screen as the app first shows it, before its list is filled. The markup keeps the renderer's
+// hydration markers: the app's elements take these very elements over. Loaded by the build through
 // Vite's module loader, in Node, behind the renderer's DOM shim.
 import "@lit-labs/ssr/lib/install-global-dom-shim.js";
 import "./browser-stand-ins.js";
@@ -25,19 +26,24 @@ const firstView: AppShellView = {
   handleTextSize: () => undefined,
 };
 
-/** The root component's look and shell, without the services the app's own needs to run. */
+/** The root component's look and shell, drawn from the same template without its services. */
 @customElement("conference-app")
 export class ShellFrame extends LitElement {
   static override styles = appShellStyles;
 
   override render() {
-    return appShell(firstView, html`<tabs-page nav-root></tabs-page>`);
+    return appShell(firstView);
   }
 }
 
-/** The shell, holding the tab container; its stacks are drawn apart (see `renderHealthStack`). */
+/** The shell; the screens of its stacks are drawn apart and laid into it (tools/vite-first-frame.ts). */
 export function renderShell(): Promise<string> {
   return collectResult(render(html`<conference-app></conference-app>`));
+}
+
+/** The tab container as the root stack holds it, its stacks still empty. */
+export function renderTabs(): Promise<string> {
+  return collectResult(render(html`<tabs-page nav-root></tabs-page>`));
 }
 
 /** The Health tab's stack as the tab container builds it, its screen at the root. */

@@ -39,7 +39,7 @@ export class DigitalPage extends RecordDetailPage<Remedy> {
   ];
 
   protected lookUp(document: Unchecked<ContentDocument>) {
-    return listRecord<Remedy>(document, "speaker", this.navParams);
+    return listRecord<Remedy>(document, "speaker", this.navParams?.speakerId);
   }
 
   override render() {

@@ -7,7 +7,8 @@ import { Pagination, Zoom } from "swiper/modules";
 import { textOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Gallery, Unchecked } from "../../providers/content-types.js";
 import { BasePage } from "../../toolkit/base-page.js";
-import { handlePictureEvent, pictureBoxStyles } from "../../toolkit/picture.js";
+import { pictureBoxStyles } from "../../toolkit/picture.js";
+import { handlePictureEvent } from "../../toolkit/picture-events.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
@@ -84,7 +85,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
   );
 
   protected lookUp(document: Unchecked<ContentDocument>) {
-    return listRecord<Gallery>(document, "map", this.navParams);
+    return listRecord<Gallery>(document, "map", this.navParams?.speakerId);
   }
 
   // The slideshow only plays while the screen is shown.

@@ -27,7 +27,7 @@ describe("the rows a search shows", () => {
   it("follow each search's flags, sections with no row shown hidden as well", () => {
     const day = searchedDay("");
     const list = emptyList();
-    list.append(foodSections(day.groups, () => undefined));
+    list.append(foodSections(day.groups));
     for (const [queryText, names, sections] of [
       ["pepper", ["Bell Pepper", "Chilli pepper"], 2],
       ["kale", ["Kale"], 1],
@@ -49,7 +49,7 @@ describe("the rows a search shows", () => {
     const day = searchedDay("kale");
     const list = emptyList();
     showFlaggedRows(list, day.groups, true);
-    list.append(foodSections(day.groups, () => undefined));
+    list.append(foodSections(day.groups));
     showFlaggedRows(list, day.groups, true);
     expect(shownNames(list)).toEqual(["Kale"]);
   });
@@ -57,11 +57,11 @@ describe("the rows a search shows", () => {
   it("are those of a new document once it is drawn in place of the old one", () => {
     const first = searchedDay("kale");
     const list = emptyList();
-    list.append(foodSections(first.groups, () => undefined));
+    list.append(foodSections(first.groups));
     showFlaggedRows(list, first.groups, true);
     for (const section of list.querySelectorAll("section")) section.remove();
     const second = searchedDay("pepper");
-    list.append(foodSections(second.groups, () => undefined));
+    list.append(foodSections(second.groups));
     showFlaggedRows(list, second.groups, true);
     expect(shownNames(list)).toEqual(["Bell Pepper", "Chilli pepper"]);
   });

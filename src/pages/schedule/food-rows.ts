@@ -1,26 +1,24 @@
 import { textOf } from "../../providers/content-fields.js";
 import type { SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { foodPicture } from "../../providers/find-food-item.js";
-import { watchPicture } from "../../toolkit/picture.js";
+import { watchPicture } from "../../toolkit/picture-events.js";
 
 // The Health list's sections and rows, built with the DOM directly. A search flips the `hidden` of
 // many rows at once, so a row is kept to its elements and its two texts: no whitespace text nodes
 // and no template markers for the browser to restyle. It wears the toolkit's avatar row look
 // (avatarRowStyles) and the list's own (foodRowStyles), and keeps its semantics: the name is a
-// button whose hit area covers the row, described by the subtitle. The index page's first frame
-// builds its list with these too.
+// button whose hit area covers the row, described by the subtitle. A row holds no listener: the
+// list finds the food of a pressed row by its place (`foodAt`), so that rows the index page's first
+// frame built are the app's rows too.
 
 /** The sections of `groups` in one fragment: each its heading and the rows of its food items. */
-export function foodSections(
-  groups: readonly SearchedItemGroup[],
-  open: (item: SearchedFoodItem) => void,
-): DocumentFragment {
+export function foodSections(groups: readonly SearchedItemGroup[]): DocumentFragment {
   const fragment = document.createDocumentFragment();
   groups.forEach((group, groupIndex) => {
     const rows = element("ul");
     group.sessions.forEach((item, itemIndex) => {
       // Food ids are not unique across groups; places are.
-      rows.append(foodRow(item, `row-${groupIndex}-${itemIndex}-subtitle`, () => open(item)));
+      rows.append(foodRow(item, `row-${groupIndex}-${itemIndex}-subtitle`));
     });
     const section = element("section");
     section.append(element("h2", undefined, textOf(group, "time")), rows);
@@ -29,7 +27,26 @@ export function foodSections(
   return fragment;
 }
 
-function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): HTMLLIElement {
+/**
+ * The food whose row's button holds `target`, in a list `foodSections` drew from `groups` into
+ * `list`; undefined for anything else pressed.
+ */
+export function foodAt(
+  list: HTMLElement,
+  groups: readonly SearchedItemGroup[],
+  target: EventTarget | null,
+): SearchedFoodItem | undefined {
+  const button = target instanceof Element ? target.closest(".avatar-row button") : null;
+  const row = button?.closest("li");
+  const section = row?.closest("section");
+  if (!row || !section || section.parentElement !== list) return undefined;
+  const { sections, rows } = drawnParts(list, groups);
+  const groupIndex = sections.indexOf(section);
+  const itemIndex = rows[groupIndex]?.indexOf(row) ?? -1;
+  return groups[groupIndex]?.sessions[itemIndex];
+}
+
+function foodRow(item: SearchedFoodItem, subtitleId: string): HTMLLIElement {
   const picture = element("img");
   watchPicture(picture);
   // Lazy before it has an address: a picture given one first starts downloading at once.
@@ -44,7 +61,6 @@ function foodRow(item: SearchedFoodItem, subtitleId: string, open: () => void): 
   // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
   button.tabIndex = -1;
   button.setAttribute("aria-describedby", subtitleId);
-  button.addEventListener("click", open);
   const name = element("div", "name");
   name.append(button);
   const subtitle = element("p", "subtitle", textOf(item, "desp"));

@@ -1,10 +1,10 @@
 import { consume } from "@lit/context";
-import { html, nothing, unsafeCSS } from "lit";
+import { html, unsafeCSS } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
-import { guard } from "lit/directives/guard.js";
 import swiperCss from "swiper/css?inline";
 import { type DeviceServices, deviceContext } from "../../platform/device-services.js";
-import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import { contentContext } from "../../providers/content-context.js";
 import { idOf, textOf } from "../../providers/content-fields.js";
 import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../providers/content-types.js";
 import { queryWords } from "../../providers/food-search.js";
@@ -15,10 +15,8 @@ import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
 import { SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
-import type { FirstFrameHandoff } from "../../first-frame/handoff.js";
-import { emit } from "../../toolkit/events.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
-import { foodSections, showFlaggedRows } from "./food-rows.js";
+import { foodAt, foodSections, showFlaggedRows } from "./food-rows.js";
 import { foodSuggestions } from "./food-suggestions.js";
 import otherFoodNames from "./other-food-names.json";
 import { foodRowStyles, schedulePageStyles } from "./schedule-page.styles.js";
@@ -64,10 +62,10 @@ export class SchedulePage extends BasePage {
   /** Counts searches, so an answer to an older one can be told apart from the latest. */
   private searchCount = 0;
 
-  private listDrawn = false;
+  /** The groups the list's rows were drawn from, once drawn. */
+  private drawnGroups?: readonly SearchedItemGroup[];
 
   @query(".carousel") private carousel?: HTMLElement;
-  @query("main") private main?: HTMLElement;
   @query(".list") private list?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
 
@@ -148,17 +146,27 @@ export class SchedulePage extends BasePage {
   }
 
   override updated(): void {
+    if (this.list && this.groups.length > 0 && this.groups !== this.drawnGroups) this.drawList(this.list);
     this.showFlaggedRows();
-    if (!this.listDrawn && this.groups.length > 0) {
-      this.listDrawn = true;
-      emit(this, "vd-list-drawn", undefined);
-    }
   }
 
-  /** Carries on from the index page's first frame: the search typed and the scroll made there. */
-  carryOn({ searchText, scrollTop }: FirstFrameHandoff): void {
-    if (searchText) this.searchbar?.replaceText(searchText, { focus: false });
-    if (this.main) this.main.scrollTop = scrollTop;
+  /**
+   * Draws the rows of the groups, in place of those of an older document. Rows the index page's
+   * first frame drew into this very list are taken as they are: they come from the same document,
+   * handed over with its request.
+   */
+  private drawList(list: HTMLElement): void {
+    const drawnBefore = list.querySelectorAll(":scope > section");
+    if (this.drawnGroups !== undefined || drawnBefore.length !== this.groups.length) {
+      for (const section of drawnBefore) section.remove();
+      list.append(foodSections(this.groups));
+    }
+    this.drawnGroups = this.groups;
+  }
+
+  private handleListClick(event: Event): void {
+    const item = this.list && foodAt(this.list, this.groups, event.target);
+    if (item) this.handleOpen(item);
   }
 
   private showFlaggedRows(): void {
@@ -172,15 +180,10 @@ export class SchedulePage extends BasePage {
         <vd-searchbar placeholder="Search" @vd-input=${this.handleSearch}></vd-searchbar>
         <p class="no-match" role="status">${this.noMatch ? `No food matches \u201c${this.noMatch.queryText}\u201d` : ""}</p>
         ${this.renderSuggestions()}
-        <div class="list">
+        <div class="list" @click=${this.handleListClick}>
           <div class="carousel swiper">
             <div class="swiper-wrapper">${CAROUSEL_SLIDES}</div>
           </div>
-          ${
-            this.groups.length > 0
-              ? guard([this.groups], () => foodSections(this.groups, (item) => this.handleOpen(item)))
-              : nothing
-          }
         </div>
       </main>
     `;

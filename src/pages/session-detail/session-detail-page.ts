@@ -19,7 +19,7 @@ export class SessionDetailPage extends RecordDetailPage<FoodItem, SessionParams>
   static override styles = [BasePage.styles, detailStyles];
 
   protected lookUp(document: Unchecked<ContentDocument>) {
-    return findFoodItem(document, this.navParams.sessionId);
+    return findFoodItem(document, this.navParams?.sessionId);
   }
 
   override render() {

@@ -1,5 +1,5 @@
 import { html } from "lit";
-import { handlePictureEvent } from "../../toolkit/picture.js";
+import { handlePictureEvent } from "../../toolkit/picture-events.js";
 
 /**
  * A record's picture across the top of its detail screen, named by the record's name; with no

@@ -1,7 +1,8 @@
 import { consume } from "@lit/context";
 import { state } from "lit/decorators.js";
 import type { SpeakerParams } from "../../app/screen-params.js";
-import { type ConferenceData, contentContext } from "../../providers/conference-data.js";
+import type { ConferenceData } from "../../providers/conference-data.js";
+import { contentContext } from "../../providers/content-context.js";
 import { fieldOf } from "../../providers/content-fields.js";
 import type { ContentDocument, Unchecked } from "../../providers/content-types.js";
 import { findById } from "../../providers/find-by-id.js";
@@ -35,7 +36,7 @@ export abstract class RecordDetailPage<T, P extends NavParams = SpeakerParams> e
 export function listRecord<T extends { id: unknown }>(
   document: Unchecked<ContentDocument>,
   list: "speakers" | "map" | "speaker",
-  { speakerId }: SpeakerParams,
+  speakerId: SpeakerParams["speakerId"] | undefined,
 ): Unchecked<T> | undefined {
   return findById<T>(fieldOf(document, list), speakerId);
 }

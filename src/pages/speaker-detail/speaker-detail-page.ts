@@ -29,7 +29,7 @@ export class SpeakerDetailPage extends RecordDetailPage<Guide> {
   static override styles = [BasePage.styles, detailStyles];
 
   protected lookUp(document: Unchecked<ContentDocument>) {
-    return listRecord<Guide>(document, "speakers", this.navParams);
+    return listRecord<Guide>(document, "speakers", this.navParams?.speakerId);
   }
 
   override render() {

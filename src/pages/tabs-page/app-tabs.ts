@@ -1,4 +1,3 @@
-import type { PlacementRule } from "../../toolkit/running-platform.js";
 import type { TabConfig } from "../../toolkit/tabs.js";
 
 /**
@@ -12,9 +11,3 @@ export const APP_TABS: readonly TabConfig[] = [
   { title: "Remedies", icon: "cafe", root: "RewardPage", segment: "remedies" },
   { title: "Medical ID", icon: "clipboard", root: "About", segment: "medical-id" },
 ];
-
-/** Tab bars at the top on phone platforms, at the bottom elsewhere (a desktop browser). */
-export const tabsPlacement: PlacementRule = {
-  default: "bottom",
-  platforms: { android: "top", ios: "top", windows: "top" },
-};

@@ -29,7 +29,7 @@ export class TabsPage extends BasePage<TabsParams> {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.mySelectedIndex = initialTab(this.navParams.tabIndex);
+    this.mySelectedIndex = initialTab(this.navParams?.tabIndex);
   }
 
   /** The tab container, for the side menu to select tabs and read the selected one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { placementFor } from "../../toolkit/running-platform.js";
-import { tabsPlacement } from "./app-tabs.js";
+import { tabsPlacement } from "./tabs-placement.js";
 
 describe("the tab bar placement", () => {
   it.each([
