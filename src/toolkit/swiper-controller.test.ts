@@ -7,8 +7,13 @@ import { SwiperController } from "./swiper-controller.js";
 const built = vi.hoisted(() => [] as HTMLElement[]);
 vi.mock("swiper", () => ({
   default: class {
+    translate = 0;
+    wrapperEl = document.createElement("div");
     constructor(element: HTMLElement) {
       built.push(element);
+    }
+    isHorizontal() {
+      return true;
     }
     on() {}
     destroy() {}

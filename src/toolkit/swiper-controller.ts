@@ -1,9 +1,23 @@
-import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { css, type ReactiveController, type ReactiveControllerHost } from "lit";
 import type Swiper from "swiper";
 import type { SwiperOptions } from "swiper/types";
 
 /** How long the library waits at most for the browser to be idle. */
 const IDLE_WAIT_MS = 1000;
+
+/**
+ * Swiper's sheet gives the strip and, on phones, every slide a 3D transform, each of which makes
+ * the browser keep a layer of its own and redraw the layers above it with every change elsewhere
+ * on the screen, such as a keystroke. Added after Swiper's sheet, this keeps them flat: the strip
+ * is moved with a 2D transform instead (see `moveStrip`), which is layered only while it slides.
+ */
+export const flatSlidesStyles = css`
+  .swiper-wrapper,
+  .swiper .swiper-slide {
+    transform: none;
+    backface-visibility: visible;
+  }
+`;
 
 let swiperLoading: Promise<typeof Swiper> | undefined;
 
@@ -23,6 +37,12 @@ function whenIdle(run: () => void): void {
   // Safari, and so every iOS web view, has no requestIdleCallback.
   if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run);
+}
+
+/** Moves the slides' strip to where Swiper has put it, along its axis. */
+function moveStrip(swiper: Swiper): void {
+  const axis = swiper.isHorizontal() ? "X" : "Y";
+  swiper.wrapperEl.style.transform = `translate${axis}(${swiper.translate}px)`;
 }
 
 /**
@@ -61,7 +81,14 @@ export class SwiperController implements ReactiveController {
         this.building = false;
         const element = this.container();
         if (!element) return;
-        this.swiper = new SwiperClass(element, this.options(element));
+        // Swiper leaves the strip's transform to `moveStrip`, and adds no 3D transform to the slides.
+        this.swiper = new SwiperClass(element, {
+          ...this.options(element),
+          virtualTranslate: true,
+          maxBackfaceHiddenSlides: 0,
+        });
+        this.swiper.on("setTranslate", moveStrip);
+        moveStrip(this.swiper);
         // A plain timer instead of Swiper's autoplay module, whose animation-frame loop keeps the
         // page repainting all the time and makes every keystroke elsewhere on the screen wait for it.
         this.swiper.on("slideChange", () => this.scheduleAdvance());

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { backButton, expect, isWide, menuItem, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { backButton, expect, firstFrame, isWide, menuItem, openTabs, tab, tabBar, test } from "./fixtures.js";
 import { type ListTab, listTab } from "./screens.js";
 
 // The browser's Back and Forward on the app's screens, and where keyboard focus lands after Back
@@ -127,6 +127,8 @@ test.describe("the browser's Back", () => {
     await openDetail(page, FOOD);
     await page.reload();
     await expect(rowButton(page, FOOD)).toBeVisible();
+    // The index page's first frame shows the rows before the app runs: Back is the app's once it took over.
+    await expect(firstFrame(page)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
   });

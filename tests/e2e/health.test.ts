@@ -14,6 +14,29 @@ test.describe("when the Health tab opens", () => {
     await expect(page).toHaveTitle("Schedule");
   });
 
+  test("its carousel moves on by itself, its strip and slides drawn with no 3D transform", async ({
+    page,
+  }) => {
+    await openTabs(page);
+    const carousel = health(page).locator(".carousel");
+    const shownSlide = () =>
+      carousel
+        .locator(".swiper-slide-active")
+        .evaluate((slide) => slide.getAttribute("data-swiper-slide-index"));
+    await expect(carousel.locator(".swiper-slide-active")).toHaveCount(1);
+    const first = await shownSlide();
+    await expect.poll(shownSlide, { timeout: 5000 }).not.toBe(first);
+    // A 3D transform would keep a layer of its own, redrawn with the layers above it on every keystroke.
+    const transforms = await carousel.evaluate((element) => ({
+      strip: element.querySelector<HTMLElement>(".swiper-wrapper")?.style.transform,
+      slides: [...element.querySelectorAll(".swiper-slide")].map(
+        (slide) => getComputedStyle(slide).transform,
+      ),
+    }));
+    expect(transforms.strip).toMatch(/^translateX\(-[\d.]+px\)$/);
+    expect(new Set(transforms.slides)).toEqual(new Set(["none"]));
+  });
+
   test("it takes the content document from the request the index page's boot script sent, with no request of its own", async ({
     page,
   }) => {

@@ -9,7 +9,7 @@ import type { ContentDocument, Gallery, Unchecked } from "../../providers/conten
 import { BasePage } from "../../toolkit/base-page.js";
 import { pictureBoxStyles } from "../../toolkit/picture.js";
 import { handlePictureEvent } from "../../toolkit/picture-events.js";
-import { SwiperController } from "../../toolkit/swiper-controller.js";
+import { flatSlidesStyles, SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { listRecord, RecordDetailPage } from "../shared/record-detail-page.js";
 import { galleryPictures, slideCaption } from "./gallery-slides.js";
@@ -29,6 +29,7 @@ export class ProcessPage extends RecordDetailPage<Gallery> {
     unsafeCSS(swiperCss),
     unsafeCSS(paginationCss),
     unsafeCSS(zoomCss),
+    flatSlidesStyles,
     BasePage.styles,
     pictureBoxStyles,
     css`

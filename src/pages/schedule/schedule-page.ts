@@ -13,7 +13,7 @@ import { BasePage } from "../../toolkit/base-page.js";
 import { RowFocus } from "../../toolkit/roving-focus.js";
 import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
-import { SwiperController } from "../../toolkit/swiper-controller.js";
+import { flatSlidesStyles, SwiperController } from "../../toolkit/swiper-controller.js";
 import "../../toolkit/title-bar.js";
 import { AskUntilDelivered } from "../shared/ask-until-delivered.js";
 import { foodAt, foodSections, showFlaggedRows } from "./food-rows.js";
@@ -35,6 +35,7 @@ export class SchedulePage extends BasePage {
   // Swiper's sheet first: its own :host rule (meant for its web component) must not win over ours.
   static override styles = [
     unsafeCSS(swiperCss),
+    flatSlidesStyles,
     BasePage.styles,
     avatarRowStyles,
     foodRowStyles,

@@ -11,7 +11,7 @@ import type { MenuController } from "../../toolkit/menu-controller.js";
 import { TUTORIAL_FLAG } from "./tutorial-flag.js";
 import "../../toolkit/icon.js";
 import { BasePage } from "../../toolkit/base-page.js";
-import { SwiperController } from "../../toolkit/swiper-controller.js";
+import { flatSlidesStyles, SwiperController } from "../../toolkit/swiper-controller.js";
 
 interface Slide {
   picture: string;
@@ -51,6 +51,7 @@ export class TutorialPage extends BasePage {
   static override styles = [
     unsafeCSS(swiperCss),
     unsafeCSS(paginationCss),
+    flatSlidesStyles,
     css`
       :host {
         display: flex;
