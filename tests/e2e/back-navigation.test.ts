@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { backButton, expect, isWide, menuItem, openTabs, tab, tabBar, test } from "./fixtures.js";
+import { backButton, expect, firstFrame, isWide, menuItem, openTabs, tab, tabBar, test } from "./fixtures.js";
 import { type ListTab, listTab } from "./screens.js";
 
 // The browser's Back and Forward on the app's screens, and where keyboard focus lands after Back
@@ -126,6 +126,9 @@ test.describe("the browser's Back", () => {
     await openList(page, FOOD);
     await openDetail(page, FOOD);
     await page.reload();
+    // The index page's first frame shows the list before the app runs; only the app keeps the
+    // history, so Back waits until it has taken over.
+    await expect(firstFrame(page)).toHaveCount(0);
     await expect(rowButton(page, FOOD)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
