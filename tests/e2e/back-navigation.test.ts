@@ -126,6 +126,9 @@ test.describe("the browser's Back", () => {
     await openList(page, FOOD);
     await openDetail(page, FOOD);
     await page.reload();
+    // The index page's first frame shows the list before the app runs; only the app keeps the
+    // history, so Back waits until it has taken over.
+    await expect(firstFrame(page)).toHaveCount(0);
     await expect(rowButton(page, FOOD)).toBeVisible();
     // The index page's first frame shows the rows before the app runs: Back is the app's once it took over.
     await expect(firstFrame(page)).toHaveCount(0);

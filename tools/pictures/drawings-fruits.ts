@@ -62,25 +62,24 @@ function plum(): string {
 }
 
 function passionfruit(): string {
-  // A wrinkled purple shell; the half is full of yellow pulp round black seeds.
-  const pulp = scatter(90, 94, 19, 19, 26)
+  // A passion fruit cut in half, seen from above: a thin purple shell round yellow-orange pulp full
+  // of black seeds, and a whole wrinkled fruit behind it.
+  const pulp = scatter(58, 72, 36, 34, 46)
     .map(
       ([x, y]) =>
-        `<circle cx="${x}" cy="${y}" r="4" fill="#F7C531"/>` +
-        `<circle cx="${x}" cy="${y}" r="1.8" fill="#2A1E12"/>`,
+        `<circle cx="${x}" cy="${y}" r="5" fill="#FFC928"/>` +
+        `<circle cx="${x}" cy="${y}" r="2.3" fill="#1E140A"/>`,
     )
     .join("");
   return [
     `<defs>${shade("passionfruit-skin", ["#8C4A78", "#5A1E4E", "#2E0A26"])}</defs>`,
-    `<circle cx="46" cy="56" r="36" fill="url(#passionfruit-skin)"/>`,
-    `<path d="M22 42 q8 4 14 0 M54 30 q4 8 12 8 M30 70 q10 -2 14 6 M60 62 q6 6 14 4" stroke="#2E0A26" stroke-width="1.6" fill="none" stroke-opacity="0.6" stroke-linecap="round"/>`,
-    scatter(46, 56, 30, 30, 20)
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1" fill="#E0B8D8" fill-opacity="0.7"/>`)
-      .join(""),
-    gloss(32, 42, 6, 11),
-    `<circle cx="90" cy="94" r="30" fill="#4A1440"/>`,
-    `<circle cx="90" cy="94" r="26" fill="#F4EAD2"/>`,
-    `<circle cx="90" cy="94" r="23" fill="#E8A818"/>`,
+    shadow(60, 120, 50, 5),
+    `<circle cx="100" cy="34" r="26" fill="url(#passionfruit-skin)"/>`,
+    `<path d="M86 24 q8 4 14 0 M104 44 q6 -2 12 4" stroke="#2E0A26" stroke-width="1.6" fill="none" stroke-opacity="0.6" stroke-linecap="round"/>`,
+    gloss(92, 24, 4, 8),
+    `<circle cx="58" cy="72" r="50" fill="#4A1440"/>`,
+    `<circle cx="58" cy="72" r="45" fill="#F4EAD2"/>`,
+    `<circle cx="58" cy="72" r="41" fill="#E89A10"/>`,
     pulp,
   ].join("");
 }

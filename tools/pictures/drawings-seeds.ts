@@ -36,14 +36,6 @@ function heapInDish(seed: Seed, step: number, dish: string, rim: string): string
   ]);
 }
 
-/** A loose heap of seeds straight on the table, as poured from a packet. */
-function heapLoose(seed: Seed, step: number): string {
-  const heap = mound(64, 112, 54, 62, step)
-    .map(([x, y], index) => seed(round(x), round(y), turn(index), index % 3))
-    .join("");
-  return [shadow(64, 114, 58), heap].join("");
-}
-
 /** A heap of seeds in a wooden spoon lying across the picture; `name` starts the wood's gradient id. */
 function heapInSpoon(name: string, seed: Seed, step: number): string {
   const heap = mound(52, 78, 30, 22, step)
@@ -155,7 +147,25 @@ function fennelseed(): string {
 }
 
 function carom(): string {
-  return heapLoose(ridged(3.4, 4.8, ["#A28C6C", "#8A765A", "#B8A282"], "#5A4A34", 2), 6.6);
+  // Ajwain seen close: a few plump, ridged grey-brown seeds, large enough to show their pale ribs,
+  // before a small heap of the rest.
+  const tones = ["#A28C6C", "#8A765A", "#B8A282"];
+  const seed = ridged(11, 16, tones, "#E8DCC4", 3);
+  const small = ridged(3.4, 4.8, tones, "#5A4A34", 2);
+  const large: [number, number, number, number][] = [
+    [28, 52, -30, 0],
+    [62, 38, 10, 1],
+    [96, 52, 40, 2],
+    [42, 88, -60, 1],
+    [80, 90, 70, 0],
+  ];
+  return [
+    shadow(64, 120, 56),
+    mound(64, 118, 52, 22, 6)
+      .map(([x, y], index) => small(round(x), round(y), turn(index), index % 3))
+      .join(""),
+    large.map(([x, y, angle, tone]) => seed(x, y, angle, tone)).join(""),
+  ].join("");
 }
 
 function corianderseed(): string {
@@ -296,23 +306,19 @@ function cardamom(): string {
 }
 
 function clove(): string {
-  // Dried flower buds: a dark brown nail with a round head in four pointed sepals.
+  // Dried flower buds, large: a dark brown nail with a round head in four pointed sepals.
   const bud = (x: number, y: number, angle: number) =>
     `<g transform="rotate(${angle} ${x} ${y})">` +
-    `<path d="M${x - 2.6} ${y} L${x + 2.6} ${y} L${x + 1} ${y + 30} L${x - 1} ${y + 30} Z" fill="url(#clove-stem)"/>` +
-    `<path d="M${x - 8} ${y - 2} L${x - 3} ${y + 2} L${x + 3} ${y + 2} L${x + 8} ${y - 2} L${x + 4} ${y - 3} L${x} ${y} L${x - 4} ${y - 3} Z" fill="#5A2E16"/>` +
-    `<circle cx="${x}" cy="${y - 6}" r="5.4" fill="url(#clove-head)"/>` +
+    `<path d="M${x - 5} ${y} L${x + 5} ${y} L${x + 2} ${y + 56} L${x - 2} ${y + 56} Z" fill="url(#clove-stem)"/>` +
+    `<path d="M${x - 15} ${y - 4} L${x - 6} ${y + 4} L${x + 6} ${y + 4} L${x + 15} ${y - 4} L${x + 7} ${y - 6} L${x} ${y} L${x - 7} ${y - 6} Z" fill="#5A2E16"/>` +
+    `<circle cx="${x}" cy="${y - 11}" r="10" fill="url(#clove-head)"/>` +
+    gloss(x - 3, y - 15, 2.4, 4) +
     `</g>`;
   const buds: [number, number, number][] = [
-    [30, 56, -30],
-    [52, 44, -8],
-    [78, 44, 14],
-    [100, 54, 36],
-    [40, 82, -54],
-    [66, 74, 4],
-    [90, 80, 50],
-    [56, 96, -80],
-    [84, 100, 76],
+    [24, 28, -8],
+    [64, 22, 0],
+    [104, 28, 8],
+    [22, 104, -90],
   ];
   return [
     `<defs>${fall("clove-stem", ["#8A4A26", "#5A2A14"])}${shade("clove-head", ["#B06A3A", "#7A3E1E", "#4A2210"])}</defs>`,
@@ -371,22 +377,23 @@ function saffron(): string {
 }
 
 function asafoetida(): string {
-  // Hing: pale yellow powder heaped in a small bowl, and lumps of amber-brown resin beside it.
+  // Hing: bright yellow powder heaped high in a dark wooden bowl, and large lumps of amber-brown
+  // resin in front of it.
   const lump = (x: number, y: number, scale: number) =>
     `<path d="M${x - 10 * scale} ${y} C${x - 12 * scale} ${y - 10 * scale} ${x - 2 * scale} ${y - 14 * scale} ${x + 6 * scale} ${y - 10 * scale} C${x + 14 * scale} ${y - 8 * scale} ${x + 12 * scale} ${y + 4 * scale} ${x + 4 * scale} ${y + 6 * scale} C${x - 4 * scale} ${y + 8 * scale} ${x - 8 * scale} ${y + 6 * scale} ${x - 10 * scale} ${y} Z" fill="url(#asafoetida-resin)"/>` +
     gloss(x - 3 * scale, y - 6 * scale, 2 * scale, 3.5 * scale, -40);
   return [
-    `<defs>${shade("asafoetida-resin", ["#D8A25A", "#A8682A", "#6E3E16"])}${shade("asafoetida-powder", ["#FFF6C8", "#F2DE8A", "#D8BC5A"])}</defs>`,
-    shadow(64, 116, 56),
-    `<ellipse cx="56" cy="74" rx="40" ry="12" fill="#C88A52"/>`,
-    `<path d="M16 74 C18 102 94 102 96 74 Z" fill="#A8683A"/>`,
-    `<path d="M22 74 C30 46 82 46 90 74 Z" fill="url(#asafoetida-powder)"/>`,
-    scatter(56, 64, 24, 8, 10)
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1" fill="#C8A44A" fill-opacity="0.7"/>`)
+    `<defs>${shade("asafoetida-resin", ["#D8A25A", "#A8682A", "#6E3E16"])}${shade("asafoetida-powder", ["#FFF0A0", "#F4CF3A", "#D8A814"])}</defs>`,
+    shadow(64, 120, 60),
+    `<ellipse cx="60" cy="66" rx="56" ry="15" fill="#8A4E24"/>`,
+    `<path d="M4 66 C6 104 114 104 116 66 Z" fill="#6E3A18"/>`,
+    `<path d="M10 66 C22 18 98 18 110 66 Z" fill="url(#asafoetida-powder)"/>`,
+    scatter(60, 52, 34, 12, 14)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.2" fill="#C8961A" fill-opacity="0.7"/>`)
       .join(""),
-    lump(98, 104, 1.3),
-    lump(72, 112, 0.9),
-    lump(112, 84, 0.8),
+    lump(34, 108, 1.5),
+    lump(70, 112, 1.2),
+    lump(104, 104, 1.4),
   ].join("");
 }
 

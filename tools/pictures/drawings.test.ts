@@ -41,6 +41,15 @@ describe("our own food drawings", () => {
     ["Gut health and probiotics", "gut"],
     ["Turkey breast", "turkeybreast"],
     ["Salmon", "salmonfillet"],
+    // Once drawn as a person or a sign rather than what the guide or remedy is about.
+    ["Mindful eating", "slowmeal"],
+    ["Fitness for men", "dumbbell"],
+    ["Iron needs of pregnant women", "ironmeal"],
+    ["Healthy Heart Tips", "heartbeat"],
+    ["Walking for health", "walkingshoe"],
+    ["Desk Worker Tips", "deskset"],
+    ["Muscle Cramps", "crampedcalf"],
+    ["Cracked Heels", "crackedheel"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");

@@ -4,12 +4,13 @@
 // placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
 // cannot clash with the sprite sheet's ids.
 
-import { fall, gloss, leaf, pointsIn, round, shade, stops } from "./drawing-kit.js";
+import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
 import { REMEDIES } from "./drawings-remedies.js";
+import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
@@ -66,26 +67,34 @@ function lychee(): string {
 }
 
 function mangosteen(): string {
-  const segments = [0, 60, 120, 180, 240, 300]
-    .map(
-      (angle) =>
-        `<ellipse cx="92" cy="87" rx="6.5" ry="9" transform="rotate(${angle} 92 96)" fill="#FBF8F1" stroke="#E2DACB" stroke-width="0.8"/>`,
-    )
-    .join("");
+  // An opened mangosteen: the snow-white segments sit in the cup of its thick crimson-lined rind, and
+  // the lid with its green crown of sepals lies beside it.
+  const segment = (x: number, y: number, rx: number, ry: number, angle: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${angle} ${x} ${y})" fill="url(#mangosteen-flesh)"/>`;
   const sepal = (angle: number) =>
-    `<ellipse cx="50" cy="32" rx="9" ry="7" transform="rotate(${angle} 50 40)" fill="url(#mangosteen-calyx)"/>`;
+    `<ellipse cx="100" cy="18" rx="9" ry="7" transform="rotate(${angle} 100 28)" fill="url(#mangosteen-calyx)"/>`;
   return [
     `<defs>${shade("mangosteen-skin", ["#9A4A7E", "#5C1D48", "#2E0A24"])}`,
-    `${shade("mangosteen-calyx", ["#9BB45A", "#6B8530", "#4C621E"])}</defs>`,
-    `<circle cx="50" cy="72" r="36" fill="url(#mangosteen-skin)"/>`,
-    gloss(36, 58, 7, 12),
+    `${shade("mangosteen-calyx", ["#9BB45A", "#6B8530", "#4C621E"])}`,
+    `${shade("mangosteen-flesh", ["#FFFFFF", "#F8F4EA", "#E0D8C6"])}</defs>`,
+    shadow(58, 122, 52, 5),
+    // The lid: the top of the rind, upside down, its sepals and stalk.
+    `<path d="M78 40 C80 58 120 58 122 40 Z" fill="url(#mangosteen-skin)"/>`,
     [-70, -25, 25, 70].map(sepal).join(""),
-    `<ellipse cx="50" cy="40" rx="9" ry="5" fill="#5B7426"/>`,
-    `<path d="M50 38 C50 30 52 24 56 20" stroke="#6B4A2A" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-    `<ellipse cx="92" cy="96" rx="30" ry="27" fill="#3A0E2E"/>`,
-    `<ellipse cx="92" cy="96" rx="26" ry="23" fill="#A3325E"/>`,
-    `<ellipse cx="92" cy="96" rx="19" ry="18" fill="#C95A7E"/>`,
-    segments,
+    `<ellipse cx="100" cy="28" rx="9" ry="5" fill="#5B7426"/>`,
+    `<path d="M100 26 C100 18 102 12 106 8" stroke="#6B4A2A" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    // The cup of rind and the ring of its red flesh.
+    `<path d="M8 72 C8 104 30 120 58 120 C86 120 108 104 108 72 Z" fill="url(#mangosteen-skin)"/>`,
+    gloss(24, 94, 5, 10, 20),
+    `<ellipse cx="58" cy="72" rx="50" ry="14" fill="#7A1E46"/>`,
+    `<ellipse cx="58" cy="72" rx="42" ry="10" fill="#C2416E"/>`,
+    // The segments, plump and domed.
+    segment(34, 66, 13, 18, -30),
+    segment(82, 66, 13, 18, 30),
+    segment(46, 58, 13, 20, -12),
+    segment(70, 58, 13, 20, 12),
+    segment(58, 54, 13, 22, 0),
+    `<path d="M46 40 L50 70 M70 40 L66 70 M58 34 L58 72" stroke="#E2DACB" stroke-width="1.4"/>`,
   ].join("");
 }
 
@@ -122,6 +131,8 @@ function cranberry(): string {
 }
 
 function fig(): string {
+  // A fig cut lengthwise: the teardrop of purple skin round a pale rim and red flesh, its tiny seeds
+  // drawn to the stalk; a whole fig leans behind it.
   const body = (x: number, y: number, scale: number) =>
     `M${x} ${y - 44 * scale} C${x + 5 * scale} ${y - 44 * scale} ${x + 7 * scale} ${y - 36 * scale} ${x + 9 * scale} ${y - 30 * scale} ` +
     `C${x + 28 * scale} ${y - 20 * scale} ${x + 34 * scale} ${y - 4 * scale} ${x + 32 * scale} ${y + 12 * scale} ` +
@@ -129,23 +140,24 @@ function fig(): string {
     `C${x - 16 * scale} ${y + 38 * scale} ${x - 30 * scale} ${y + 30 * scale} ${x - 32 * scale} ${y + 12 * scale} ` +
     `C${x - 34 * scale} ${y - 4 * scale} ${x - 28 * scale} ${y - 20 * scale} ${x - 9 * scale} ${y - 30 * scale} ` +
     `C${x - 7 * scale} ${y - 36 * scale} ${x - 5 * scale} ${y - 44 * scale} ${x} ${y - 44 * scale} Z`;
-  const seeds = pointsIn(88, 94, 15, 17, 4.6)
+  const seeds = pointsIn(66, 82, 26, 26, 5.4)
     .map(([x, y]) => {
-      const angle = (Math.atan2(y - 94, x - 88) * 180) / Math.PI + 90;
-      return `<ellipse cx="${round(x)}" cy="${round(y)}" rx="0.9" ry="2.2" transform="rotate(${round(angle)} ${round(x)} ${round(y)})" fill="#F4D27A"/>`;
+      const angle = (Math.atan2(y - 50, x - 66) * 180) / Math.PI + 90;
+      return `<ellipse cx="${round(x)}" cy="${round(y)}" rx="1.1" ry="2.8" transform="rotate(${round(angle)} ${round(x)} ${round(y)})" fill="#F4D27A"/>`;
     })
     .join("");
   return [
     `<defs>${shade("fig-skin", ["#9B5A95", "#64285F", "#3A1238"])}`,
     `${shade("fig-flesh", ["#F27A7E", "#D83E57", "#A8243F"])}</defs>`,
-    `<path d="${body(44, 66, 1)}" fill="url(#fig-skin)"/>`,
-    `<path d="M44 22 C44 16 46 12 49 9" stroke="#6E7D2E" stroke-width="4.5" fill="none" stroke-linecap="round"/>`,
-    gloss(30, 62, 6, 13, -20),
-    `<path d="${body(88, 92, 0.78)}" fill="#6E2E68"/>`,
-    `<path d="${body(88, 93, 0.7)}" fill="#F3EAC8"/>`,
-    `<path d="${body(88, 95, 0.56)}" fill="url(#fig-flesh)"/>`,
+    shadow(64, 122, 46, 5),
+    `<g transform="rotate(-24 30 50)"><path d="${body(30, 50, 0.62)}" fill="url(#fig-skin)"/>`,
+    `<path d="M30 23 C30 18 31 15 33 12" stroke="#6E7D2E" stroke-width="4" fill="none" stroke-linecap="round"/></g>`,
+    `<path d="${body(66, 80, 1.12)}" fill="#6E2E68"/>`,
+    `<path d="${body(66, 81, 1.02)}" fill="#F3EAC8"/>`,
+    `<path d="${body(66, 84, 0.86)}" fill="url(#fig-flesh)"/>`,
     seeds,
-    `<ellipse cx="88" cy="96" rx="4" ry="6" fill="#F6E7C9" fill-opacity="0.8"/>`,
+    `<path d="M66 48 C62 62 62 76 66 90 C70 76 70 62 66 48 Z" fill="#F6E7C9" fill-opacity="0.75"/>`,
+    `<path d="M66 31 C66 24 68 19 71 15" stroke="#6E7D2E" stroke-width="5" fill="none" stroke-linecap="round"/>`,
   ].join("");
 }
 
@@ -270,25 +282,34 @@ function ginger(): string {
 }
 
 function tofu(): string {
-  /** A cube seen from above and to the left: top, left and right faces. */
-  const cube = (x: number, y: number, size: number, depth: number) => {
-    const top = `M${x} ${y} l${size} ${-depth} l${size} ${depth} l${-size} ${depth} Z`;
-    const left = `M${x} ${y} l${size} ${depth} l0 ${size} l${-size} ${-depth} Z`;
-    const right = `M${x + size} ${y + depth} l${size} ${-depth} l0 ${size} l${-size} ${depth} Z`;
-    return (
-      `<path d="${top}" fill="url(#tofu-top)"/><path d="${left}" fill="#E6DECB"/>` +
-      `<path d="${right}" fill="#D5CAB2"/>`
-    );
-  };
+  // One broad block of silken tofu on a dark plate, a slice cut from its end, chopsticks across it
+  // and rings of spring onion on top: a single soft slab, not the small cubes of paneer.
   return [
-    `<defs>${fall("tofu-top", ["#FFFFFF", "#F6F1E4"])}</defs>`,
-    // A soft shadow grounds the block and the cut cubes.
-    `<ellipse cx="64" cy="108" rx="54" ry="10" fill="#000000" fill-opacity="0.08"/>`,
-    cube(14, 46, 40, 20),
-    `<path d="M30 48 l3 -1.5 M44 44 l3 1.5 M52 52 l3 -1.5 M36 56 l3 1.5" stroke="#E8E0CC" stroke-width="1.4" stroke-linecap="round"/>`,
-    cube(70, 80, 14, 7),
-    cube(94, 88, 13, 6.5),
-    cube(84, 66, 12, 6),
+    `<defs>${fall("tofu-top", ["#FFFFFF", "#F7F1DF"])}${fall("tofu-side", ["#F1E8CE", "#DCCFAE"])}</defs>`,
+    `<ellipse cx="64" cy="100" rx="62" ry="22" fill="#263238"/>`,
+    `<ellipse cx="64" cy="97" rx="56" ry="17" fill="#37474F"/>`,
+    // The block: top face and front.
+    `<path d="M14 54 L30 40 L104 40 L94 54 Z" fill="url(#tofu-top)"/>`,
+    `<path d="M14 54 L94 54 L94 98 L14 98 Z" fill="url(#tofu-side)"/>`,
+    `<path d="M94 54 L104 40 L104 84 L94 98 Z" fill="#CFC09C"/>`,
+    // The cut slice leaning against the block.
+    `<path d="M100 62 L118 58 L124 100 L106 104 Z" fill="url(#tofu-side)"/>`,
+    `<path d="M100 62 L106 104 L102 106 L96 64 Z" fill="#CFC09C"/>`,
+    scatter(54, 76, 34, 16, 14)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.9" fill="#D6CAA8"/>`)
+      .join(""),
+    // Spring onion on top and the chopsticks resting across.
+    [
+      [40, 46],
+      [58, 48],
+      [76, 45],
+    ]
+      .map(
+        ([x, y]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="4.4" ry="2.4" fill="none" stroke="#4CAF50" stroke-width="2.4"/>`,
+      )
+      .join(""),
+    `<path d="M4 30 L124 14 M6 38 L124 24" stroke="#8D5A2E" stroke-width="4" stroke-linecap="round"/>`,
   ].join("");
 }
 
@@ -407,5 +428,6 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...GUIDES,
     ...COVERS,
     ...REMEDIES,
+    ...ROUTINES,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );
