@@ -130,8 +130,6 @@ test.describe("the browser's Back", () => {
     // history, so Back waits until it has taken over.
     await expect(firstFrame(page)).toHaveCount(0);
     await expect(rowButton(page, FOOD)).toBeVisible();
-    // The index page's first frame shows the rows before the app runs: Back is the app's once it took over.
-    await expect(firstFrame(page)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
   });
