@@ -77,6 +77,41 @@ globalThis.engineTour = (() => {
     return element;
   }
 
+  /** A CSS colour as [red, green, blue, alpha], whatever notation the engine computes it in. */
+  function rgba(colour) {
+    const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });
+    context.clearRect(0, 0, 1, 1);
+    context.fillStyle = colour;
+    context.fillRect(0, 0, 1, 1);
+    const [red, green, blue, alpha] = context.getImageData(0, 0, 1, 1).data;
+    return [red, green, blue, alpha / 255];
+  }
+
+  /**
+   * What a reader sees behind `element`: the backgrounds of it and the elements it lies in, across
+   * shadow roots, laid one over the other up to the first opaque one (the page's own when none is).
+   */
+  function backdropOf(element) {
+    const layers = [];
+    for (let node = element; node; node = node.parentNode ?? node.host) {
+      if (!(node instanceof Element)) continue;
+      const colour = getComputedStyle(node).backgroundColor;
+      if (rgba(colour)[3] === 0) continue;
+      layers.push(colour);
+      if (rgba(colour)[3] === 1) break;
+    }
+    const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });
+    // Under every layer, the canvas of a page with no background of its own: white.
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, 1, 1);
+    for (const colour of layers.reverse()) {
+      context.fillStyle = colour;
+      context.fillRect(0, 0, 1, 1);
+    }
+    const [red, green, blue] = context.getImageData(0, 0, 1, 1).data;
+    return [red, green, blue, 1];
+  }
+
   return {
     /** The names of the shown matches. */
     names: (target) => shown(target).map(nameOf),
@@ -122,6 +157,17 @@ globalThis.engineTour = (() => {
         .filter((address) => new URL(address).pathname.startsWith("/assets/images/"));
       const found = await Promise.all(shownNow.map((address) => kept.match(address)));
       return shownNow.filter((_, index) => !found[index]);
+    },
+    /** The first shown match's text colour and the backdrop behind it, or null when none is shown. */
+    colours: (target) => {
+      const element = shown(target)[0];
+      return element ? { text: rgba(getComputedStyle(element).color), backdrop: backdropOf(element) } : null;
+    },
+    /** Lets every offline worker of this origin go (kept copies stay); how many are left. */
+    forgetOfflineWorker: async () => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      await Promise.all(registrations.map((registration) => registration.unregister()));
+      return (await navigator.serviceWorker.getRegistrations()).length;
     },
     /** Marks this document, so that a reload can be told from none. */
     mark: () => {
