@@ -391,6 +391,11 @@ export class Tour {
 
   /** The Health list, then its first food's detail: each on a dark backdrop, its texts readable. */
   private async darkScreens(): Promise<void> {
+    await this.until(
+      "the tutorial gone",
+      () => this.names(["tutorial-page"]),
+      (shown) => shown.length === 0,
+    );
     const [first = ""] = await this.until(
       "the Health rows",
       () => this.seenFoods(),
