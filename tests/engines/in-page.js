@@ -88,23 +88,28 @@ globalThis.engineTour = (() => {
   }
 
   /**
-   * What a reader sees behind `element`: the backgrounds of it and the elements it lies in, across
-   * shadow roots, laid one over the other up to the first opaque one (the page's own when none is).
+   * The backgrounds behind `element`: its own and those of the elements it lies in, across shadow
+   * roots, from the nearest up to the first opaque one.
    */
-  function backdropOf(element) {
+  function backgroundsBehind(element) {
     const layers = [];
     for (let node = element; node; node = node.parentNode ?? node.host) {
       if (!(node instanceof Element)) continue;
       const colour = getComputedStyle(node).backgroundColor;
-      if (rgba(colour)[3] === 0) continue;
-      layers.push(colour);
-      if (rgba(colour)[3] === 1) break;
+      const [, , , alpha] = rgba(colour);
+      if (alpha > 0) layers.push(colour);
+      if (alpha === 1) break;
     }
+    return layers;
+  }
+
+  /** The colour seen where `colours` are painted one over the other, the first lowest, on white. */
+  function paintedOver(colours) {
     const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });
-    // Under every layer, the canvas of a page with no background of its own: white.
+    // The canvas of a page with no background of its own.
     context.fillStyle = "#fff";
     context.fillRect(0, 0, 1, 1);
-    for (const colour of layers.reverse()) {
+    for (const colour of colours) {
       context.fillStyle = colour;
       context.fillRect(0, 0, 1, 1);
     }
@@ -158,10 +163,18 @@ globalThis.engineTour = (() => {
       const found = await Promise.all(shownNow.map((address) => kept.match(address)));
       return shownNow.filter((_, index) => !found[index]);
     },
-    /** The first shown match's text colour and the backdrop behind it, or null when none is shown. */
+    /**
+     * The first shown match's text colour and the backdrop behind it, as a reader sees them (a text
+     * or background that lets through some of what lies below mixed with it); null when none is shown.
+     */
     colours: (target) => {
       const element = shown(target)[0];
-      return element ? { text: rgba(getComputedStyle(element).color), backdrop: backdropOf(element) } : null;
+      if (!element) return null;
+      const behind = backgroundsBehind(element).reverse();
+      return {
+        text: paintedOver([...behind, getComputedStyle(element).color]),
+        backdrop: paintedOver(behind),
+      };
     },
     /** Lets every offline worker of this origin go (kept copies stay); how many are left. */
     forgetOfflineWorker: async () => {

@@ -76,7 +76,7 @@ const healthRowName: Target = { path: ["schedule-page", ".avatar-row .name"] };
 const drawnFrame: Target = { path: ["conference-app[first-frame]"] };
 const detailScreen: Target = { path: ["session-detail-page"] };
 
-/** A colour as red, green, blue (0 to 255) and alpha (0 to 1). */
+/** A colour as red, green, blue (0 to 255) and alpha (0 to 1, always 1 as the page gives it). */
 type Colour = [number, number, number, number];
 
 /** The colours a reader sees of a text: its own, and what lies behind it. */
@@ -375,7 +375,9 @@ export class Tour {
 
   /** The tab `title` alone selected, its root screen shown, and no detail opened. */
   private async expectOnlyTab(title: string): Promise<void> {
-    const { root, heading } = TABS.find((each) => each.title === title) ?? TABS[0];
+    const screens = TABS.find((each) => each.title === title);
+    if (!screens) throw new Error(`No tab is called ${title}`);
+    const { root, heading } = screens;
     await this.expectSelected(title);
     await this.expectHeading(root, heading);
     const selected = await Promise.all(
@@ -422,11 +424,11 @@ export class Tour {
     const { text, backdrop } = colours;
     assert.ok(
       luminance(backdrop) < DARK_LUMINANCE,
-      `the backdrop of ${what} is dark: rgba(${backdrop.join(", ")}), luminance ${luminance(backdrop).toFixed(2)}`,
+      `the backdrop of ${what} is dark: rgb(${backdrop.slice(0, 3).join(", ")}), luminance ${luminance(backdrop).toFixed(2)}`,
     );
     assert.ok(
       contrast(text, backdrop) >= READABLE_CONTRAST,
-      `${what} readable: rgba(${text.join(", ")}) on rgba(${backdrop.join(", ")}), contrast ${contrast(text, backdrop).toFixed(1)}`,
+      `${what} readable: rgb(${text.slice(0, 3).join(", ")}) on rgb(${backdrop.slice(0, 3).join(", ")}), contrast ${contrast(text, backdrop).toFixed(1)}`,
     );
   }
 
