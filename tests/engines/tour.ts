@@ -355,7 +355,7 @@ export class Tour {
       assert.equal(frames, 1, "the drawn frame still shown as the code is let come");
     };
     try {
-      await this.engine.reload();
+      await this.engine.reloadParsed();
       await this.until(
         "the drawn frame with its Health rows",
         async () => ({ frames: await this.ask<number>("count", drawnFrame), rows: await this.seenFoods() }),

@@ -14,6 +14,11 @@ export interface Engine {
   setViewport(width: number, height: number): Promise<void>;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
+  /**
+   * Reloads, returning once the new document has been read, without waiting for what it loads:
+   * a load the host holds back can keep the page's load from ending.
+   */
+  reloadParsed(): Promise<void>;
   /** Calls one of the in-page helpers (`tests/engines/in-page.js`) with these arguments. */
   ask<T>(helper: string, ...args: unknown[]): Promise<T>;
   tap(point: { x: number; y: number }): Promise<void>;

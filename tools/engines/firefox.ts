@@ -43,6 +43,9 @@ export async function launchFirefox({ dark = false }: EngineOptions = {}): Promi
     reload: async () => {
       await page.reload();
     },
+    reloadParsed: async () => {
+      await page.reload({ waitUntil: "domcontentloaded" });
+    },
     ask: <T>(helper: string, ...args: unknown[]) => page.evaluate(helperCall(helper, args)) as Promise<T>,
     tap: ({ x, y }) => page.mouse.click(x, y),
     press: async ({ x, y }) => {

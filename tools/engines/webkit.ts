@@ -80,6 +80,11 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
     }
   }
 
+  async function reload(): Promise<void> {
+    await past(() => session.navigate().refresh());
+    await acceptAlert();
+  }
+
   return {
     name: "WebKit",
     setViewport: async (width, height) => {
@@ -90,10 +95,10 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
       await past(() => session.get(url));
       await acceptAlert();
     },
-    reload: async () => {
-      await past(() => session.navigate().refresh());
-      await acceptAlert();
-    },
+    reload,
+    // The page's load: this driver's session that waits only for the document ("eager") hung the
+    // tour, and in every run here the load ended before the boot script asked for the app's code.
+    reloadParsed: reload,
     ask: (helper, ...args) => past(() => session.executeScript(`return ${helperCall(helper, args)}`)),
     tap: ({ x, y }) =>
       past(() => session.actions().move({ x, y, origin: Origin.VIEWPORT }).press().release().perform()),
