@@ -77,6 +77,46 @@ globalThis.engineTour = (() => {
     return element;
   }
 
+  /** A CSS colour as [red, green, blue, alpha], whatever notation the engine computes it in. */
+  function rgba(colour) {
+    const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });
+    context.clearRect(0, 0, 1, 1);
+    context.fillStyle = colour;
+    context.fillRect(0, 0, 1, 1);
+    const [red, green, blue, alpha] = context.getImageData(0, 0, 1, 1).data;
+    return [red, green, blue, alpha / 255];
+  }
+
+  /**
+   * The backgrounds behind `element`: its own and those of the elements it lies in, across shadow
+   * roots, from the nearest up to the first opaque one.
+   */
+  function backgroundsBehind(element) {
+    const layers = [];
+    for (let node = element; node; node = node.parentNode ?? node.host) {
+      if (!(node instanceof Element)) continue;
+      const colour = getComputedStyle(node).backgroundColor;
+      const [, , , alpha] = rgba(colour);
+      if (alpha > 0) layers.push(colour);
+      if (alpha === 1) break;
+    }
+    return layers;
+  }
+
+  /** The colour seen where `colours` are painted one over the other, the first lowest, on white. */
+  function paintedOver(colours) {
+    const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });
+    // The canvas of a page with no background of its own.
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, 1, 1);
+    for (const colour of colours) {
+      context.fillStyle = colour;
+      context.fillRect(0, 0, 1, 1);
+    }
+    const [red, green, blue] = context.getImageData(0, 0, 1, 1).data;
+    return [red, green, blue, 1];
+  }
+
   return {
     /** The names of the shown matches. */
     names: (target) => shown(target).map(nameOf),
@@ -122,6 +162,25 @@ globalThis.engineTour = (() => {
         .filter((address) => new URL(address).pathname.startsWith("/assets/images/"));
       const found = await Promise.all(shownNow.map((address) => kept.match(address)));
       return shownNow.filter((_, index) => !found[index]);
+    },
+    /**
+     * The first shown match's text colour and the backdrop behind it, as a reader sees them (a text
+     * or background that lets through some of what lies below mixed with it); null when none is shown.
+     */
+    colours: (target) => {
+      const element = shown(target)[0];
+      if (!element) return null;
+      const behind = backgroundsBehind(element).reverse();
+      return {
+        text: paintedOver([...behind, getComputedStyle(element).color]),
+        backdrop: paintedOver(behind),
+      };
+    },
+    /** Lets every offline worker of this origin go (kept copies stay); how many are left. */
+    forgetOfflineWorker: async () => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      await Promise.all(registrations.map((registration) => registration.unregister()));
+      return (await navigator.serviceWorker.getRegistrations()).length;
     },
     /** Marks this document, so that a reload can be told from none. */
     mark: () => {

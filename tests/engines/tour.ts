@@ -7,8 +7,10 @@ import { FOOD_ITEM_COUNT } from "../packaged-content.js";
 
 // A reader's tour of the built app in one engine, step by step: the first run, every tab and one
 // detail of each list, Text size, a Medical ID Save and the reload it makes, a later start (the list
-// on screen and searchable at once, then the whole app), and a start with the hosts gone. The
-// console must stay empty all along: no error, no content policy violation.
+// on screen and searchable at once, then the whole app), taps and a press made in the drawn frame
+// while the app's code is held back, and a start with the hosts gone; and, in a browser whose system
+// is set to dark, the Health list and a detail in the dark scheme. The console must stay empty all
+// along: no error, no content policy violation.
 
 /** A place on the page: see `tests/engines/in-page.js`. */
 interface Target {
@@ -16,9 +18,19 @@ interface Target {
   name?: string;
 }
 
+/** The app's code held back at its host, as on a slow network, until released. */
+export interface CodeHold {
+  /** How many requests for the app's code the host has held so far. */
+  held(): number;
+  /** Answers the requests held, and every later one at once. */
+  release(): void;
+}
+
 /** What serves the app to the tour. */
 export interface TourHost {
   appUrl: string;
+  /** Holds every request for the app's code from now on, until the hold is released. */
+  holdCode(): CodeHold;
   /** Takes the app's host and its content host away, as when the network is gone. */
   goOffline(): Promise<void>;
 }
@@ -60,6 +72,38 @@ const nameField: Target = { path: ["about-page", 'vd-text-field[label="My Name"]
 const shownRecord: Target = { path: ["about-page", "dl dd"] };
 const notes: Target = { path: ['[role="status"]'] };
 const healthRowName: Target = { path: ["schedule-page", ".avatar-row .name"] };
+/** The root component as the build drew it, until the app's code takes it over. */
+const drawnFrame: Target = { path: ["conference-app[first-frame]"] };
+const detailScreen: Target = { path: ["session-detail-page"] };
+
+/** A colour as red, green, blue (0 to 255) and alpha (0 to 1, always 1 as the page gives it). */
+type Colour = [number, number, number, number];
+
+/** The colours a reader sees of a text: its own, and what lies behind it. */
+interface TextColours {
+  text: Colour;
+  backdrop: Colour;
+}
+
+/** The relative luminance of a colour (WCAG 2). */
+function luminance([red, green, blue]: Colour): number {
+  const [r = 0, g = 0, b = 0] = [red, green, blue].map((value) => {
+    const share = value / 255;
+    return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours (WCAG 2): 1 for none, 21 for black on white. */
+function contrast(one: Colour, other: Colour): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** A backdrop darker than this luminance is dark (the dark scheme's page is near 0.02, white is 1). */
+const DARK_LUMINANCE = 0.1;
+/** The least contrast of body text with its backdrop (WCAG 2.2 AA). */
+const READABLE_CONTRAST = 4.5;
 
 export class Tour {
   private size = PHONE;
@@ -81,9 +125,19 @@ export class Tour {
     await this.step("Text size", () => this.largerText());
     await this.step("Medical ID Save, and the reload it makes", () => this.saveMedicalId());
     await this.step("a later start: the list at once, searchable, then the app", () => this.laterStart());
+    await this.step("an early tap on a tab, the app's code held back", () => this.earlyTabTap());
+    await this.step("an early tap on a food row, the app's code held back", () => this.earlyRowTap());
+    await this.step("a press on a tab held across the takeover", () => this.pressAcrossTakeover());
     await this.resize(WIDE);
     await this.step("the side menu beside the content, every tab from it", () => this.menuBeside());
     await this.step("offline after the first visit", () => this.offline());
+  }
+
+  /** In a browser whose system is set to dark: the first run, then the Health list and a detail. */
+  async runDark(): Promise<void> {
+    await this.resize(PHONE);
+    await this.step("first run: the tutorial, then Skip", () => this.firstRun());
+    await this.step("the Health list and a food's detail in the dark scheme", () => this.darkScreens());
   }
 
   private async resize(size: Size): Promise<void> {
@@ -232,6 +286,150 @@ export class Tour {
     await this.expectHeading("session-detail-page", "Apple");
     await this.back("session-detail-page");
     await this.clearSearch();
+  }
+
+  /** A tap on a tab in the drawn frame opens that tab once the app has taken over. */
+  private async earlyTabTap(): Promise<void> {
+    await this.withCodeHeld(() => this.tapOn(tab("LifeStyle")));
+    await this.expectOnlyTab("LifeStyle");
+  }
+
+  /** A tap on a food's row in the drawn frame opens that food, and nothing else. */
+  private async earlyRowTap(): Promise<void> {
+    let tapped = "";
+    await this.withCodeHeld(async () => {
+      // Not the first row, so that a tap taken for "the first row" shows.
+      tapped = (await this.seenFoods())[1] ?? "";
+      await this.tapOn(button(tapped, "schedule-page"));
+    });
+    await this.expectHeading("session-detail-page", tapped);
+    assert.equal(await this.ask("count", detailScreen), 1, "one detail opened");
+    await this.expectSelected("Health");
+    await this.back("session-detail-page");
+  }
+
+  /**
+   * A finger put down on a tab in the drawn frame, kept down while the app's code arrives and takes
+   * the frame over, and lifted on the app's own tab: that tab opens.
+   */
+  private async pressAcrossTakeover(): Promise<void> {
+    await this.withCodeHeld(async (release) => {
+      const point = await this.until(
+        "Remedies to press",
+        () => this.ask<{ x: number; y: number } | null>("tapPoint", tab("Remedies")),
+        (at) => at !== null,
+      );
+      if (!point) return;
+      await this.engine.press(point);
+      await release();
+      await this.until(
+        "the app taking the drawn frame over",
+        () => this.ask<number>("count", drawnFrame),
+        (frames) => frames === 0,
+      );
+      await this.engine.lift();
+    });
+    await this.expectOnlyTab("Remedies");
+  }
+
+  /**
+   * Starts the app again with its code held at the host, so that the page shows the frame the build
+   * drew and none of the app runs; runs `early` there and then lets the code come (or `early` does,
+   * with the function it is given). The offline worker, which would hand the code over from its own
+   * copy, is let go first; the app registers it again once its code runs.
+   */
+  private async withCodeHeld(early: (release: () => Promise<void>) => Promise<void>): Promise<void> {
+    await this.until(
+      "no offline worker left",
+      () => this.ask<number>("forgetOfflineWorker"),
+      (left) => left === 0,
+    );
+    const hold = this.host.holdCode();
+    let released = false;
+    const release = async () => {
+      if (released) return;
+      released = true;
+      // Nothing of the app may have run while its code was held: the frame is still the build's.
+      const frames = await this.ask<number>("count", drawnFrame);
+      hold.release();
+      assert.equal(frames, 1, "the drawn frame still shown as the code is let come");
+    };
+    try {
+      await this.engine.reloadParsed();
+      await this.until(
+        "the drawn frame with its Health rows",
+        async () => ({ frames: await this.ask<number>("count", drawnFrame), rows: await this.seenFoods() }),
+        ({ frames, rows }) => frames === 1 && rows.length >= 3,
+      );
+      await this.until(
+        "the app's code asked for, and held",
+        async () => hold.held(),
+        (held) => held > 0,
+      );
+      await early(release);
+      await release();
+    } finally {
+      hold.release();
+    }
+  }
+
+  /** The tab `title` alone selected, its root screen shown, and no detail opened. */
+  private async expectOnlyTab(title: string): Promise<void> {
+    const screens = TABS.find((each) => each.title === title);
+    if (!screens) throw new Error(`No tab is called ${title}`);
+    const { root, heading } = screens;
+    await this.expectSelected(title);
+    await this.expectHeading(root, heading);
+    const selected = await Promise.all(
+      TABS.map((each) => this.ask("attribute", tab(each.title), "aria-selected")),
+    );
+    assert.deepEqual(
+      selected,
+      TABS.map((each) => String(each.title === title)),
+      "the tabs selected",
+    );
+    assert.equal(await this.ask("count", detailScreen), 0, "no detail opened");
+  }
+
+  /** The Health list, then its first food's detail: each on a dark backdrop, its texts readable. */
+  private async darkScreens(): Promise<void> {
+    await this.until(
+      "the tutorial gone",
+      () => this.names(["tutorial-page"]),
+      (shown) => shown.length === 0,
+    );
+    const [first = ""] = await this.until(
+      "the Health rows",
+      () => this.seenFoods(),
+      (rows) => rows.length > 0,
+    );
+    await this.expectDarkAndReadable({ path: ["schedule-page", "vd-title-bar", "h1"] });
+    await this.expectDarkAndReadable(healthRowName);
+    await this.tapOn(button(first, "schedule-page"));
+    await this.expectHeading("session-detail-page", first);
+    await this.expectDarkAndReadable({ path: ["session-detail-page", "h1"] });
+    await this.expectDarkAndReadable({ path: ["session-detail-page", "p"] });
+    await this.back("session-detail-page");
+  }
+
+  /** The first shown match's text on a dark backdrop, with the contrast body text needs. */
+  private async expectDarkAndReadable(target: Target): Promise<void> {
+    const what = target.path.join(" ");
+    const colours = await this.until(
+      `${what} shown`,
+      () => this.ask<TextColours | null>("colours", target),
+      (seen) => seen !== null,
+    );
+    if (!colours) return;
+    const { text, backdrop } = colours;
+    assert.ok(
+      luminance(backdrop) < DARK_LUMINANCE,
+      `the backdrop of ${what} is dark: rgb(${backdrop.slice(0, 3).join(", ")}), luminance ${luminance(backdrop).toFixed(2)}`,
+    );
+    assert.ok(
+      contrast(text, backdrop) >= READABLE_CONTRAST,
+      `${what} readable: rgb(${text.slice(0, 3).join(", ")}) on rgb(${backdrop.slice(0, 3).join(", ")}), contrast ${contrast(text, backdrop).toFixed(1)}`,
+    );
   }
 
   /** From 992 px the side menu stands beside the content: each of its items opens its tab. */

@@ -14,9 +14,18 @@ export interface Engine {
   setViewport(width: number, height: number): Promise<void>;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
+  /**
+   * Reloads, returning once the new document has been read, without waiting for what it loads:
+   * a load the host holds back can keep the page's load from ending.
+   */
+  reloadParsed(): Promise<void>;
   /** Calls one of the in-page helpers (`tests/engines/in-page.js`) with these arguments. */
   ask<T>(helper: string, ...args: unknown[]): Promise<T>;
   tap(point: { x: number; y: number }): Promise<void>;
+  /** Puts a finger down at a point of the viewport and keeps it there, until `lift`. */
+  press(point: { x: number; y: number }): Promise<void>;
+  /** Lifts the finger `press` put down, where it is. */
+  lift(): Promise<void>;
   /** Types into whatever has the focus. */
   type(text: string): Promise<void>;
   /** Presses Backspace this many times. */
@@ -28,6 +37,11 @@ export interface Engine {
    */
   consoleLines(): readonly string[];
   close(): Promise<void>;
+}
+
+/** How an engine starts: in the system's light scheme, or with the system set to dark. */
+export interface EngineOptions {
+  dark?: boolean;
 }
 
 const IN_PAGE = readFileSync(new URL("../../tests/engines/in-page.js", import.meta.url), "utf8");

@@ -1,5 +1,5 @@
 import puppeteer from "puppeteer-core";
-import { AD_NOTICE, type Engine, helperCall, POLICY_LISTENER } from "./engine.js";
+import { AD_NOTICE, type Engine, type EngineOptions, helperCall, POLICY_LISTENER } from "./engine.js";
 
 /** Debian's Firefox ESR: the FIREFOX setting, or its usual place. */
 const FIREFOX = process.env.FIREFOX || "/usr/bin/firefox-esr";
@@ -8,12 +8,14 @@ const CANCELLED_THROUGH_WORKER =
   /^Failed to load ‘[^’]*’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
 /** Firefox ESR, headless, through Puppeteer over WebDriver BiDi, in a fresh profile of its own. */
-export async function launchFirefox(): Promise<Engine> {
+export async function launchFirefox({ dark = false }: EngineOptions = {}): Promise<Engine> {
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath: FIREFOX,
     headless: true,
     protocol: "webDriverBiDi",
+    // The system's scheme as Firefox sees it: 1 is dark, what prefers-color-scheme then reports.
+    extraPrefsFirefox: dark ? { "ui.systemUsesDarkTheme": 1 } : {},
   });
   const page = await browser.newPage();
   const lines: string[] = [];
@@ -41,8 +43,16 @@ export async function launchFirefox(): Promise<Engine> {
     reload: async () => {
       await page.reload();
     },
+    reloadParsed: async () => {
+      await page.reload({ waitUntil: "domcontentloaded" });
+    },
     ask: <T>(helper: string, ...args: unknown[]) => page.evaluate(helperCall(helper, args)) as Promise<T>,
     tap: ({ x, y }) => page.mouse.click(x, y),
+    press: async ({ x, y }) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    lift: () => page.mouse.up(),
     type: (text) => page.keyboard.type(text),
     erase: async (count) => {
       for (let pressed = 0; pressed < count; pressed++) await page.keyboard.press("Backspace");

@@ -5,16 +5,28 @@
 //   npm run engines              both engines
 //   npm run engines -- webkit    only the engines named (firefox, webkit)
 import type { Server } from "node:http";
-import { preview } from "vite";
-import { Tour, type TourHost } from "../../tests/engines/tour.js";
+import { type Plugin, preview } from "vite";
+import { type CodeHold, Tour, type TourHost } from "../../tests/engines/tour.js";
 import { startContentHost } from "../content-host.js";
 import { e2ePorts, exitIfPortsBusy } from "../ports.js";
 import { makePreviewBuild, previewBuildDir } from "../preview-build.js";
-import type { Engine } from "./engine.js";
+import type { Engine, EngineOptions } from "./engine.js";
 import { launchFirefox } from "./firefox.js";
 import { launchWebKit } from "./webkit.js";
 
-const ENGINES: Record<string, () => Promise<Engine>> = { firefox: launchFirefox, webkit: launchWebKit };
+const ENGINES: Record<string, (options: EngineOptions) => Promise<Engine>> = {
+  firefox: launchFirefox,
+  webkit: launchWebKit,
+};
+
+/** Each engine's passes, each in a browser and against hosts of its own: the tour, then the dark one. */
+const PASSES = [
+  { options: {}, title: "", run: (tour: Tour) => tour.run() },
+  { options: { dark: true }, title: " (dark)", run: (tour: Tour) => tour.runDark() },
+];
+
+/** The app's code: the build's scripts, which the page's boot script starts. */
+const APP_CODE = /^\/assets\/[^?#]+\.js([?#]|$)/;
 
 /** A tour takes well under a minute; one that has not ended by then waits on a browser that hangs. */
 const TOUR_LIMIT_MS = 4 * 60_000;
@@ -39,22 +51,25 @@ if (!process.env.PREVIEW_BUILD && !makePreviewBuild(buildDir, ports.content)) pr
 
 let failed = false;
 for (const name of chosen.length > 0 ? chosen : Object.keys(ENGINES)) {
-  const started = performance.now();
-  const host = await startHosts(buildDir);
-  let engine: Engine | undefined;
-  try {
-    engine = await ENGINES[name]?.();
-    if (!engine) continue;
-    console.log(`${engine.name}:`);
-    await withLimit(new Tour(engine, host).run(), TOUR_LIMIT_MS, `${engine.name}: the tour`);
-    console.log(`${engine.name} passed, ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  } catch (failure) {
-    failed = true;
-    console.error(`✗ ${(failure as Error).message}`);
-  } finally {
-    // A browser that does not close is ended with this process.
-    if (engine) await withLimit(engine.close(), 30_000, `${engine.name}: closing`).catch(() => {});
-    await host.goOffline();
+  for (const pass of PASSES) {
+    const started = performance.now();
+    const host = await startHosts(buildDir);
+    let engine: Engine | undefined;
+    try {
+      engine = await ENGINES[name]?.(pass.options);
+      if (!engine) continue;
+      const title = `${engine.name}${pass.title}`;
+      console.log(`${title}:`);
+      await withLimit(pass.run(new Tour(engine, host)), TOUR_LIMIT_MS, `${title}: the tour`);
+      console.log(`${title} passed, ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    } catch (failure) {
+      failed = true;
+      console.error(`✗ ${(failure as Error).message}`);
+    } finally {
+      // A browser that does not close is ended with this process.
+      if (engine) await withLimit(engine.close(), 30_000, `${engine.name}: closing`).catch(() => {});
+      await host.goOffline();
+    }
   }
 }
 process.exit(failed ? 1 : 0);
@@ -70,19 +85,52 @@ function withLimit<T>(work: Promise<T>, limit: number, what: string): Promise<T>
 /** The app's build and its content host, on the browser tests' ports, until `goOffline`. */
 async function startHosts(outDir: string): Promise<TourHost> {
   const content = await startContentHost(ports.content);
+  const code = codeHolder();
   const app = await preview({
     build: { outDir },
+    plugins: [code.plugin],
     preview: { port: ports.app, strictPort: true },
     logLevel: "warn",
   });
   let gone: Promise<void> | undefined;
   return {
     appUrl: `http://localhost:${ports.app}/`,
+    holdCode: code.hold,
     goOffline: () => {
       gone ??= Promise.all([closeNow(app.httpServer as Server), closeNow(content)]).then(() => {});
       return gone;
     },
   };
+}
+
+/**
+ * Holds the app's code at the host while a hold lasts, as a slow network would: the requests for it
+ * wait, unanswered, until the hold is released; everything else is answered at once.
+ */
+function codeHolder(): { plugin: Plugin; hold: () => CodeHold } {
+  let current: { answers: (() => void)[]; asked: number } | undefined;
+  const plugin: Plugin = {
+    name: "engine-tour-code-hold",
+    configurePreviewServer: (server) => {
+      server.middlewares.use((request, _response, next) => {
+        if (!current || !APP_CODE.test(request.url ?? "")) return next();
+        current.asked++;
+        current.answers.push(() => next());
+      });
+    },
+  };
+  const hold = (): CodeHold => {
+    const held = { answers: [] as (() => void)[], asked: 0 };
+    current = held;
+    return {
+      held: () => held.asked,
+      release: () => {
+        if (current === held) current = undefined;
+        for (const answer of held.answers.splice(0)) answer();
+      },
+    };
+  };
+  return { plugin, hold };
 }
 
 /** Stops listening and drops the connections kept open, so that the next request is refused. */

@@ -5,7 +5,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Builder, Capabilities, error, Key, Origin, type WebDriver } from "selenium-webdriver";
-import { AD_NOTICE, type Engine, helperCall } from "./engine.js";
+import { AD_NOTICE, type Engine, type EngineOptions, helperCall } from "./engine.js";
 
 /** The bare WebKitGTK window the driver opens: the page alone in it, console lines on stdout. */
 const BROWSER = new URL("wkbrowser.py", import.meta.url).pathname;
@@ -14,7 +14,7 @@ const BROWSER = new URL("wkbrowser.py", import.meta.url).pathname;
  * WebKitGTK through WebKitWebDriver, in a virtual X display of its own, its window a bare web view
  * (so that it can be as narrow as a phone) on a fresh data folder.
  */
-export async function launchWebKit(): Promise<Engine> {
+export async function launchWebKit({ dark = false }: EngineOptions = {}): Promise<Engine> {
   const port = await freePort();
   const dataDir = await mkdtemp(join(tmpdir(), "verdalia-webkit-"));
   const driverProcess = spawn(
@@ -39,7 +39,10 @@ export async function launchWebKit(): Promise<Engine> {
       .withCapabilities(
         new Capabilities({
           browserName: "MiniBrowser",
-          "webkitgtk:browserOptions": { binary: BROWSER, args: ["--automation", `--data-dir=${dataDir}`] },
+          "webkitgtk:browserOptions": {
+            binary: BROWSER,
+            args: ["--automation", `--data-dir=${dataDir}`, ...(dark ? ["--dark"] : [])],
+          },
           // An alert stays open for the tour to accept, rather than being dismissed behind its back.
           unhandledPromptBehavior: "ignore",
         }),
@@ -77,6 +80,11 @@ export async function launchWebKit(): Promise<Engine> {
     }
   }
 
+  async function reload(): Promise<void> {
+    await past(() => session.navigate().refresh());
+    await acceptAlert();
+  }
+
   return {
     name: "WebKit",
     setViewport: async (width, height) => {
@@ -87,13 +95,17 @@ export async function launchWebKit(): Promise<Engine> {
       await past(() => session.get(url));
       await acceptAlert();
     },
-    reload: async () => {
-      await past(() => session.navigate().refresh());
-      await acceptAlert();
-    },
+    reload,
+    // The page's load: this driver's session that waits only for the document ("eager") hung the
+    // tour, and in every run here the load ended before the boot script asked for the app's code.
+    reloadParsed: reload,
     ask: (helper, ...args) => past(() => session.executeScript(`return ${helperCall(helper, args)}`)),
     tap: ({ x, y }) =>
       past(() => session.actions().move({ x, y, origin: Origin.VIEWPORT }).press().release().perform()),
+    // The driver keeps the pointer's state from one set of actions to the next.
+    press: ({ x, y }) =>
+      past(() => session.actions().move({ x, y, origin: Origin.VIEWPORT }).press().perform()),
+    lift: () => past(() => session.actions().release().perform()),
     type: (text) => past(() => session.actions().sendKeys(text).perform()),
     erase: (count) => past(() => session.actions().sendKeys(Key.BACK_SPACE.repeat(count)).perform()),
     screenshot: async (path) => {
