@@ -98,7 +98,6 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
     reload,
     // The page's load: this driver's session that waits only for the document ("eager") hung the
     // tour, and in every run here the load ended before the boot script asked for the app's code.
-    reloadParsed: reload,
     ask: (helper, ...args) => past(() => session.executeScript(`return ${helperCall(helper, args)}`)),
     tap: ({ x, y }) =>
       past(() => session.actions().move({ x, y, origin: Origin.VIEWPORT }).press().release().perform()),
