@@ -125,22 +125,9 @@ export class Tour {
     await this.step("Text size", () => this.largerText());
     await this.step("Medical ID Save, and the reload it makes", () => this.saveMedicalId());
     await this.step("a later start: the list at once, searchable, then the app", () => this.laterStart());
-    const { reloadParsed } = this.engine;
-    if (reloadParsed) {
-      await this.step("an early tap on a tab, the app's code held back", () =>
-        this.earlyTabTap(reloadParsed),
-      );
-      await this.step("an early tap on a food row, the app's code held back", () =>
-        this.earlyRowTap(reloadParsed),
-      );
-      await this.step("a press on a tab held across the takeover", () =>
-        this.pressAcrossTakeover(reloadParsed),
-      );
-    } else {
-      console.log(
-        `  - ${this.engine.name}: the starts with the app's code held back need a reload that does not wait for the whole load; left out`,
-      );
-    }
+    await this.step("an early tap on a tab, the app's code held back", () => this.earlyTabTap());
+    await this.step("an early tap on a food row, the app's code held back", () => this.earlyRowTap());
+    await this.step("a press on a tab held across the takeover", () => this.pressAcrossTakeover());
     await this.resize(WIDE);
     await this.step("the side menu beside the content, every tab from it", () => this.menuBeside());
     await this.step("offline after the first visit", () => this.offline());
@@ -302,15 +289,15 @@ export class Tour {
   }
 
   /** A tap on a tab in the drawn frame opens that tab once the app has taken over. */
-  private async earlyTabTap(reload: () => Promise<void>): Promise<void> {
-    await this.withCodeHeld(reload, () => this.tapOn(tab("LifeStyle")));
+  private async earlyTabTap(): Promise<void> {
+    await this.withCodeHeld(() => this.tapOn(tab("LifeStyle")));
     await this.expectOnlyTab("LifeStyle");
   }
 
   /** A tap on a food's row in the drawn frame opens that food, and nothing else. */
-  private async earlyRowTap(reload: () => Promise<void>): Promise<void> {
+  private async earlyRowTap(): Promise<void> {
     let tapped = "";
-    await this.withCodeHeld(reload, async () => {
+    await this.withCodeHeld(async () => {
       // Not the first row, so that a tap taken for "the first row" shows.
       tapped = (await this.seenFoods())[1] ?? "";
       await this.tapOn(button(tapped, "schedule-page"));
@@ -325,8 +312,8 @@ export class Tour {
    * A finger put down on a tab in the drawn frame, kept down while the app's code arrives and takes
    * the frame over, and lifted on the app's own tab: that tab opens.
    */
-  private async pressAcrossTakeover(reload: () => Promise<void>): Promise<void> {
-    await this.withCodeHeld(reload, async (release) => {
+  private async pressAcrossTakeover(): Promise<void> {
+    await this.withCodeHeld(async (release) => {
       const point = await this.until(
         "Remedies to press",
         () => this.ask<{ x: number; y: number } | null>("tapPoint", tab("Remedies")),
@@ -351,10 +338,7 @@ export class Tour {
    * with the function it is given). The offline worker, which would hand the code over from its own
    * copy, is let go first; the app registers it again once its code runs.
    */
-  private async withCodeHeld(
-    reload: () => Promise<void>,
-    early: (release: () => Promise<void>) => Promise<void>,
-  ): Promise<void> {
+  private async withCodeHeld(early: (release: () => Promise<void>) => Promise<void>): Promise<void> {
     await this.until(
       "no offline worker left",
       () => this.ask<number>("forgetOfflineWorker"),
@@ -371,7 +355,7 @@ export class Tour {
       assert.equal(frames, 1, "the drawn frame still shown as the code is let come");
     };
     try {
-      await reload();
+      await this.engine.reloadParsed();
       await this.until(
         "the drawn frame with its Health rows",
         async () => ({ frames: await this.ask<number>("count", drawnFrame), rows: await this.seenFoods() }),

@@ -16,11 +16,9 @@ export interface Engine {
   reload(): Promise<void>;
   /**
    * Reloads, returning once the new document has been read, without waiting for what it loads:
-   * a load the host holds back can keep the page's load from ending. Absent where the driver can
-   * only wait for the whole load (WebKitWebDriver's refresh, which its "eager" strategy hangs), and
-   * then the tour's starts with the app's code held back are left out.
+   * a load the host holds back can keep the page's load from ending.
    */
-  readonly reloadParsed?: () => Promise<void>;
+  reloadParsed(): Promise<void>;
   /** Calls one of the in-page helpers (`tests/engines/in-page.js`) with these arguments. */
   ask<T>(helper: string, ...args: unknown[]): Promise<T>;
   tap(point: { x: number; y: number }): Promise<void>;

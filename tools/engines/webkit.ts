@@ -85,6 +85,22 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
     await acceptAlert();
   }
 
+  /** Reloads from the page itself, which the driver does not wait on, and waits for the new document. */
+  async function reloadParsed(): Promise<void> {
+    await past(() =>
+      session.executeScript("window.beforeReload = true; setTimeout(() => location.reload())"),
+    );
+    const deadline = performance.now() + 20_000;
+    while (performance.now() < deadline) {
+      const state = await past(() =>
+        session.executeScript<string>("return window.beforeReload ? 'old' : document.readyState"),
+      ).catch(() => "navigating");
+      if (state === "interactive" || state === "complete") return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error("the reloaded document was not read within 20 s");
+  }
+
   return {
     name: "WebKit",
     setViewport: async (width, height) => {
@@ -96,8 +112,9 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
       await acceptAlert();
     },
     reload,
-    // The page's load: this driver's session that waits only for the document ("eager") hung the
-    // tour, and in every run here the load ended before the boot script asked for the app's code.
+    // Not the driver's refresh, which waits for the whole load (its "eager" strategy hangs), and a
+    // load the host holds back can keep that from ending.
+    reloadParsed,
     ask: (helper, ...args) => past(() => session.executeScript(`return ${helperCall(helper, args)}`)),
     tap: ({ x, y }) =>
       past(() => session.actions().move({ x, y, origin: Origin.VIEWPORT }).press().release().perform()),
