@@ -364,19 +364,31 @@ interface ScriptedAnswer {
   closed: boolean;
 }
 
-/** An answer whose body never ends, written as fast as the reader takes it. */
+/**
+ * An answer whose body never ends: as fast as the reader takes it up to the largest document, then a
+ * trickle. Whatever the reader stops for is still in flight (socket and browser buffers, a cut-off
+ * making its way through a busy machine) and arrives at full speed; the trickle keeps what comes
+ * after that small, so a reader that stops at the limit is told from one that reads on.
+ */
 function endlessAnswer(response: ServerResponse, answer: ScriptedAnswer): void {
   const part = Buffer.alloc(64 * 1024, 0x20);
   response.writeHead(200, { "Content-Type": "application/json" });
   response.write('{"schedule": [');
   const pour = () => {
     if (answer.closed) return;
+    if (answer.sent > MAX_DOCUMENT_BYTES) {
+      response.write(part);
+      answer.sent += part.length;
+      setTimeout(pour, 40);
+      return;
+    }
     let room = true;
-    while (room) {
+    while (room && answer.sent <= MAX_DOCUMENT_BYTES) {
       room = response.write(part);
       answer.sent += part.length;
     }
-    response.once("drain", pour);
+    if (room) pour();
+    else response.once("drain", pour);
   };
   pour();
 }
