@@ -61,7 +61,7 @@ describe("our own food drawings", () => {
     expect(emojiFor(cover("Protein"), "Protein", theme)).toBe("proteinplate");
     expect(emojiFor(cover("Foods for brain"), "Foods for brain", theme)).toBe("brain");
     const guide = { path: "p.jpg", users: [{ use: "guide" as const, title: "Protein" }] };
-    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("🥚+🍗");
+    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("egg+chickenleg");
     // A gallery the table does not know is drawn from its name's words like any picture.
     expect(emojiFor(cover("Foods for kale lovers"), "Foods for kale lovers", theme)).toBe("kale");
   });

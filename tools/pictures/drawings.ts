@@ -9,6 +9,7 @@ import { COVERS } from "./drawings-covers.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
+import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
@@ -425,6 +426,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...FRUITS,
     ...SEEDS,
     ...DISHES,
+    ...PANTRY,
     ...GUIDES,
     ...COVERS,
     ...REMEDIES,
