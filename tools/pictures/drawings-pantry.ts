@@ -179,5 +179,96 @@ function peanut(): string {
   ].join("");
 }
 
+function oyster(): string {
+  // An oyster opened on its rough grey shell, the grey-cream flesh on pearly nacre, a closed one
+  // behind it.
+  const ridges = [0, 1, 2, 3]
+    .map(
+      (index) =>
+        `<path d="M${22 + index * 8} ${104 - index * 2} C${40 + index * 10} ${112 - index} ${80 + index * 6} ${112 - index * 2} ${106 - index * 2} ${98 - index * 3}" stroke="#5E5A58" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-opacity="0.7"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${shade("oyster-shell", ["#B8B2AA", "#8A837C", "#55504C"])}`,
+    `${shade("oyster-nacre", ["#FFFFFF", "#E6E8F0", "#B9BDCC"])}`,
+    `${shade("oyster-flesh", ["#F4E8D6", "#DCC7AA", "#B29C80"])}</defs>`,
+    shadow(64, 120, 56, 6),
+    `<path d="M70 30 C84 12 118 16 122 38 C126 56 108 66 92 62 C80 58 64 46 70 30 Z" fill="url(#oyster-shell)"/>`,
+    `<path d="M78 30 C92 24 110 28 116 40" stroke="#5E5A58" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
+    `<path d="M6 70 C4 44 34 34 64 38 C96 42 118 58 116 80 C114 104 90 118 60 116 C28 114 8 98 6 70 Z" fill="url(#oyster-shell)"/>`,
+    ridges,
+    `<path d="M16 70 C16 52 40 44 64 46 C90 48 106 62 104 78 C102 96 84 106 60 104 C34 102 16 90 16 70 Z" fill="url(#oyster-nacre)"/>`,
+    `<path d="M28 72 C28 58 46 54 62 56 C80 58 92 66 90 78 C88 90 74 96 58 94 C40 92 28 86 28 72 Z" fill="url(#oyster-flesh)"/>`,
+    `<path d="M30 76 C40 70 50 80 60 74 C70 68 80 78 90 72" stroke="#7A6A5A" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+    gloss(44, 64, 5, 9, -60),
+  ].join("");
+}
+
+function prawn(): string {
+  // A cooked prawn curled into its C: shell segments shrinking towards the fanned tail, the head with
+  // its long feelers, small legs on the inside of the curve.
+  const centre = [60, 66] as const;
+  const radius = 34;
+  const at = (degrees: number, r = radius): [number, number] => {
+    const angle = (degrees * Math.PI) / 180;
+    return [round(centre[0] + r * Math.cos(angle)), round(centre[1] + r * Math.sin(angle))];
+  };
+  const segments = [0, 1, 2, 3, 4, 5, 6, 7]
+    .map((index) => {
+      const [x, y] = at(120 - index * 30);
+      const size = 9 + index * 1.6;
+      return `<circle cx="${x}" cy="${y}" r="${round(size)}" fill="url(#prawn-shell)"/>`;
+    })
+    .join("");
+  const legs = [0, 1, 2, 3, 4]
+    .map((index) => {
+      const [x, y] = at(30 - index * 28, radius - 14);
+      const [tx, ty] = at(30 - index * 28, radius - 24);
+      return `<path d="M${x} ${y} L${tx} ${ty}" stroke="#D9542A" stroke-width="2.4" stroke-linecap="round"/>`;
+    })
+    .join("");
+  const [tailX, tailY] = at(138);
+  const [headX, headY] = at(-130, radius + 2);
+  return [
+    `<defs>${shade("prawn-shell", ["#FFC09A", "#F47A46", "#C8461E"])}</defs>`,
+    shadow(64, 120, 46, 5),
+    `<path d="M${tailX} ${tailY} l-18 -2 l8 12 Z M${tailX} ${tailY} l-10 14 l14 -2 Z" fill="#E0602E"/>`,
+    legs,
+    segments,
+    `<path d="M${headX} ${headY} C${headX + 10} ${headY - 30} 80 6 124 8 M${headX - 4} ${headY} C${headX - 4} ${headY - 34} 40 4 6 12" stroke="#C8461E" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+    `<ellipse cx="${headX}" cy="${headY}" rx="16" ry="22" transform="rotate(-40 ${headX} ${headY})" fill="url(#prawn-shell)"/>`,
+    `<circle cx="${round(headX - 6)}" cy="${round(headY - 6)}" r="3" fill="#2A1A14"/>`,
+    gloss(round(headX + 2), round(headY - 2), 3, 7, -40),
+  ].join("");
+}
+
+function greentea(): string {
+  // A cup of green tea, a wisp of steam above it, a fresh tea leaf leaning on its rim.
+  return [
+    `<defs>${shade("greentea-cup", ["#F2F6F0", "#C9D8CC", "#8FA898"])}</defs>`,
+    shadow(64, 118, 50, 6),
+    `<path d="M46 30 C40 22 52 16 46 6 M66 28 C60 20 72 14 66 4" stroke="#9AAFA4" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M10 48 L118 48 C116 88 96 114 64 114 C32 114 12 88 10 48 Z" fill="url(#greentea-cup)"/>`,
+    `<ellipse cx="64" cy="48" rx="54" ry="12" fill="#6F8F76"/>`,
+    `<ellipse cx="64" cy="49" rx="48" ry="9" fill="#B3C64A"/>`,
+    `<ellipse cx="58" cy="47" rx="22" ry="3.5" fill="#D2DE7A"/>`,
+    `<path d="M36 108 C44 114 84 114 92 108" stroke="#7E9686" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    leaf(100, 52, 44, 20, 34, "#4E9A3A", "#2F6A24"),
+    gloss(26, 74, 5, 12, 20),
+  ].join("");
+}
+
 /** The drawings of this module by name. */
-export const PANTRY = { egg, milkglass, cheese, steak, chickenleg, fish, salt, peanut };
+export const PANTRY = {
+  egg,
+  milkglass,
+  cheese,
+  steak,
+  chickenleg,
+  fish,
+  oyster,
+  prawn,
+  salt,
+  peanut,
+  greentea,
+};

@@ -6,6 +6,7 @@
 
 import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
+import { CROPS } from "./drawings-crops.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
@@ -427,6 +428,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...SEEDS,
     ...DISHES,
     ...PANTRY,
+    ...CROPS,
     ...GUIDES,
     ...COVERS,
     ...REMEDIES,
