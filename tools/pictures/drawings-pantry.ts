@@ -179,28 +179,51 @@ function peanut(): string {
   ].join("");
 }
 
+/**
+ * A closed outline round (cx, cy) whose radius ripples `waves` times round it, scaled to rx by ry and
+ * turned by `angle` degrees: the frilled, flaky edge of a shell.
+ */
+function frilled(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  waves: number,
+  depth: number,
+  angle: number,
+): string {
+  const turn = (angle * Math.PI) / 180;
+  const points = Array.from({ length: 60 }, (_, index) => {
+    const t = (index / 60) * 2 * Math.PI;
+    const ripple = 1 + depth * Math.sin(waves * t);
+    const x = rx * ripple * Math.cos(t);
+    const y = ry * ripple * Math.sin(t);
+    return `${round(cx + x * Math.cos(turn) - y * Math.sin(turn))} ${round(cy + x * Math.sin(turn) + y * Math.cos(turn))}`;
+  });
+  return `M${points.join(" L")} Z`;
+}
+
 function oyster(): string {
-  // An oyster opened on its rough grey shell, the grey-cream flesh on pearly nacre, a closed one
-  // behind it.
-  const ridges = [0, 1, 2, 3]
+  // An oyster opened on the half shell: a long flaky grey shell with a frilled rim, pearly nacre
+  // inside, the plump grey-cream oyster with its dark frilled mantle; a closed one lies behind.
+  const rings = [0.82, 0.64]
     .map(
-      (index) =>
-        `<path d="M${22 + index * 8} ${104 - index * 2} C${40 + index * 10} ${112 - index} ${80 + index * 6} ${112 - index * 2} ${106 - index * 2} ${98 - index * 3}" stroke="#5E5A58" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-opacity="0.7"/>`,
+      (scale) =>
+        `<path d="${frilled(58, 74, 56 * scale, 40 * scale, 9, 0.05, -14)}" fill="none" stroke="#5A4E4A" stroke-width="1.6" stroke-opacity="0.6"/>`,
     )
     .join("");
   return [
-    `<defs>${shade("oyster-shell", ["#B8B2AA", "#8A837C", "#55504C"])}`,
-    `${shade("oyster-nacre", ["#FFFFFF", "#E6E8F0", "#B9BDCC"])}`,
-    `${shade("oyster-flesh", ["#F4E8D6", "#DCC7AA", "#B29C80"])}</defs>`,
-    shadow(64, 120, 56, 6),
-    `<path d="M70 30 C84 12 118 16 122 38 C126 56 108 66 92 62 C80 58 64 46 70 30 Z" fill="url(#oyster-shell)"/>`,
-    `<path d="M78 30 C92 24 110 28 116 40" stroke="#5E5A58" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
-    `<path d="M6 70 C4 44 34 34 64 38 C96 42 118 58 116 80 C114 104 90 118 60 116 C28 114 8 98 6 70 Z" fill="url(#oyster-shell)"/>`,
-    ridges,
-    `<path d="M16 70 C16 52 40 44 64 46 C90 48 106 62 104 78 C102 96 84 106 60 104 C34 102 16 90 16 70 Z" fill="url(#oyster-nacre)"/>`,
-    `<path d="M28 72 C28 58 46 54 62 56 C80 58 92 66 90 78 C88 90 74 96 58 94 C40 92 28 86 28 72 Z" fill="url(#oyster-flesh)"/>`,
-    `<path d="M30 76 C40 70 50 80 60 74 C70 68 80 78 90 72" stroke="#7A6A5A" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
-    gloss(44, 64, 5, 9, -60),
+    `<defs>${shade("oyster-shell", ["#B4A8A2", "#7E706A", "#4A3E3A"])}`,
+    `${shade("oyster-nacre", ["#FFFFFF", "#ECE8F2", "#BDB6CC"])}`,
+    `${shade("oyster-flesh", ["#F2E6D4", "#D6C2A6", "#A8927A"])}</defs>`,
+    shadow(62, 120, 58, 6),
+    `<path d="${frilled(96, 36, 28, 18, 8, 0.07, 20)}" fill="url(#oyster-shell)"/>`,
+    `<path d="${frilled(58, 74, 56, 40, 9, 0.06, -14)}" fill="url(#oyster-shell)"/>`,
+    rings,
+    `<path d="${frilled(60, 72, 42, 28, 11, 0.04, -14)}" fill="url(#oyster-nacre)"/>`,
+    `<path d="${frilled(60, 73, 32, 20, 13, 0.05, -14)}" fill="#6A5E58"/>`,
+    `<path d="${frilled(60, 73, 28, 17, 13, 0.04, -14)}" fill="url(#oyster-flesh)"/>`,
+    gloss(50, 66, 4, 8, -70),
   ].join("");
 }
 
