@@ -228,40 +228,68 @@ function oyster(): string {
 }
 
 function prawn(): string {
-  // A cooked prawn curled into its C: shell segments shrinking towards the fanned tail, the head with
-  // its long feelers, small legs on the inside of the curve.
-  const centre = [60, 66] as const;
-  const radius = 34;
-  const at = (degrees: number, r = radius): [number, number] => {
+  // A cooked prawn curled into its C: a shell that thickens from the fanned tail to the head, its
+  // plates marked across it, the pointed head with its spike, long feelers swept back over the body
+  // and thin legs under the curve.
+  const [cx, cy, radius] = [62, 68, 34];
+  const at = (degrees: number, r: number): [number, number] => {
     const angle = (degrees * Math.PI) / 180;
-    return [round(centre[0] + r * Math.cos(angle)), round(centre[1] + r * Math.sin(angle))];
+    return [round(cx + r * Math.cos(angle)), round(cy + r * Math.sin(angle))];
   };
-  const segments = [0, 1, 2, 3, 4, 5, 6, 7]
-    .map((index) => {
-      const [x, y] = at(120 - index * 30);
-      const size = 9 + index * 1.6;
-      return `<circle cx="${x}" cy="${y}" r="${round(size)}" fill="url(#prawn-shell)"/>`;
+  // From the tail (down on the left) round the right to the neck (up on the left).
+  const [tail, neck] = [140, -118];
+  const steps = 24;
+  const along = Array.from({ length: steps + 1 }, (_, index) => {
+    const share = index / steps;
+    return { degrees: tail + (neck - tail) * share, half: 7 + 11 * share };
+  });
+  const outer = along.map(({ degrees, half }) => at(degrees, radius + half).join(" "));
+  const inner = along.map(({ degrees, half }) => at(degrees, radius - half).join(" ")).reverse();
+  const plates = [0.2, 0.34, 0.48, 0.62, 0.76, 0.88]
+    .map((share) => {
+      const degrees = tail + (neck - tail) * share;
+      const half = 7 + 11 * share;
+      const [x1, y1] = at(degrees, radius + half);
+      const [x2, y2] = at(degrees + 6, radius - half);
+      return `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#B8421C" stroke-width="1.8" stroke-linecap="round"/>`;
     })
     .join("");
-  const legs = [0, 1, 2, 3, 4]
-    .map((index) => {
-      const [x, y] = at(30 - index * 28, radius - 14);
-      const [tx, ty] = at(30 - index * 28, radius - 24);
-      return `<path d="M${x} ${y} L${tx} ${ty}" stroke="#D9542A" stroke-width="2.4" stroke-linecap="round"/>`;
+  const legs = [0.55, 0.66, 0.77, 0.88, 0.96]
+    .map((share) => {
+      const degrees = tail + (neck - tail) * share;
+      const half = 7 + 11 * share;
+      const [x1, y1] = at(degrees, radius - half + 2);
+      const [x2, y2] = at(degrees + 10, radius - half - 12);
+      return `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#E0602E" stroke-width="2" stroke-linecap="round"/>`;
     })
     .join("");
-  const [tailX, tailY] = at(138);
-  const [headX, headY] = at(-130, radius + 2);
+  const [tailX, tailY] = at(tail, radius);
+  const [headX, headY] = at(neck - 10, radius);
   return [
-    `<defs>${shade("prawn-shell", ["#FFC09A", "#F47A46", "#C8461E"])}</defs>`,
+    `<defs>${shade("prawn-shell", ["#FFC7A4", "#F47A46", "#C8461E"])}</defs>`,
     shadow(64, 120, 46, 5),
-    `<path d="M${tailX} ${tailY} l-18 -2 l8 12 Z M${tailX} ${tailY} l-10 14 l14 -2 Z" fill="#E0602E"/>`,
+    // The tail fan, three lobes spread beyond the last plate.
+    `<g transform="rotate(50 ${tailX} ${tailY})">`,
+    `<path d="M${tailX} ${tailY} C${tailX - 14} ${tailY - 8} ${tailX - 22} ${tailY - 2} ${tailX - 24} ${tailY + 8} C${tailX - 14} ${tailY + 8} ${tailX - 6} ${tailY + 6} ${tailX} ${tailY} Z" fill="#E8663A"/>`,
+    `<path d="M${tailX} ${tailY} C${tailX - 6} ${tailY + 10} ${tailX - 4} ${tailY + 20} ${tailX + 4} ${tailY + 26} C${tailX + 8} ${tailY + 16} ${tailX + 6} ${tailY + 8} ${tailX} ${tailY} Z" fill="#D9542A"/>`,
+    `</g>`,
     legs,
-    segments,
-    `<path d="M${headX} ${headY} C${headX + 10} ${headY - 30} 80 6 124 8 M${headX - 4} ${headY} C${headX - 4} ${headY - 34} 40 4 6 12" stroke="#C8461E" stroke-width="2" fill="none" stroke-linecap="round"/>`,
-    `<ellipse cx="${headX}" cy="${headY}" rx="16" ry="22" transform="rotate(-40 ${headX} ${headY})" fill="url(#prawn-shell)"/>`,
-    `<circle cx="${round(headX - 6)}" cy="${round(headY - 6)}" r="3" fill="#2A1A14"/>`,
-    gloss(round(headX + 2), round(headY - 2), 3, 7, -40),
+    `<path d="M${outer.join(" L")} L${inner.join(" L")} Z" fill="url(#prawn-shell)"/>`,
+    plates,
+    // The pale stripe along the back of a cooked prawn.
+    `<path d="M${along
+      .slice(4, -2)
+      .map(({ degrees, half }) => at(degrees, radius + half * 0.45).join(" "))
+      .join(
+        " L",
+      )}" stroke="#FFE2CF" stroke-width="3" fill="none" stroke-linecap="round" stroke-opacity="0.8"/>`,
+    // The feelers sweep back from the head over the top of the curl.
+    `<path d="M${headX - 10} ${headY + 4} C${headX - 2} ${headY - 40} 70 -2 124 14 M${headX - 12} ${headY + 6} C${headX - 14} ${headY - 34} 60 4 112 30" stroke="#C8461E" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
+    `<g transform="rotate(-30 ${headX} ${headY})">`,
+    `<path d="M${headX + 18} ${headY - 10} C${headX + 10} ${headY - 20} ${headX - 14} ${headY - 16} ${headX - 22} ${headY - 4} L${headX - 38} ${headY - 2} L${headX - 22} ${headY + 4} C${headX - 14} ${headY + 16} ${headX + 10} ${headY + 18} ${headX + 18} ${headY + 10} Z" fill="url(#prawn-shell)"/>`,
+    `<circle cx="${headX - 12}" cy="${headY - 6}" r="3.2" fill="#2A1A14"/>`,
+    gloss(headX + 2, headY - 8, 3, 7, 70),
+    `</g>`,
   ].join("");
 }
 
