@@ -149,7 +149,7 @@ function leafygreens(): string {
   const stalk = (angle: number, blade: string) =>
     `<g transform="rotate(${angle} 64 122)">` +
     `<path d="M57 122 C54 104 54 84 57 66 L71 66 C74 84 74 104 71 122 Z" fill="url(#leafygreens-stalk)"/>` +
-    `<path d="M64 4 C90 6 96 42 86 72 C78 80 50 80 42 72 C32 42 38 6 64 4 Z" fill="${blade}"/>` +
+    `<path d="M64 4 C90 6 96 42 86 72 C78 80 50 80 42 72 C32 42 38 6 64 4 Z" fill="${blade}" stroke="#1C5A1C" stroke-width="1.4"/>` +
     `<path d="M64 116 L64 14 M64 40 L52 30 M64 40 L76 30 M64 58 L50 50 M64 58 L78 50" stroke="#D8EFC4" stroke-width="2" fill="none" stroke-linecap="round"/>` +
     `</g>`;
   return [
@@ -157,11 +157,14 @@ function leafygreens(): string {
     `${shade("leafygreens-dark", ["#5EAE48", "#2E7D2A", "#1C5A1C"])}`,
     `${shade("leafygreens-light", ["#7CC45C", "#43963A", "#2A6E28"])}</defs>`,
     shadow(64, 122, 30, 4),
-    stalk(-36, "url(#leafygreens-dark)"),
-    stalk(36, "url(#leafygreens-dark)"),
+    // Drawn a little smaller about the base so the outer leaves stay inside the box.
+    `<g transform="translate(64 122) scale(0.88) translate(-64 -122)">`,
+    stalk(-28, "url(#leafygreens-dark)"),
+    stalk(28, "url(#leafygreens-dark)"),
     stalk(-14, "url(#leafygreens-light)"),
     stalk(14, "url(#leafygreens-light)"),
     stalk(0, "url(#leafygreens-dark)"),
+    `</g>`,
   ].join("");
 }
 

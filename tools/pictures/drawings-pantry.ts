@@ -286,7 +286,7 @@ function prawn(): string {
     // The feelers sweep back from the head over the top of the curl.
     `<path d="M${headX - 10} ${headY + 4} C${headX - 2} ${headY - 40} 70 -2 124 14 M${headX - 12} ${headY + 6} C${headX - 14} ${headY - 34} 60 4 112 30" stroke="#C8461E" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
     `<g transform="rotate(-30 ${headX} ${headY})">`,
-    `<path d="M${headX + 18} ${headY - 10} C${headX + 10} ${headY - 20} ${headX - 14} ${headY - 16} ${headX - 22} ${headY - 4} L${headX - 38} ${headY - 2} L${headX - 22} ${headY + 4} C${headX - 14} ${headY + 16} ${headX + 10} ${headY + 18} ${headX + 18} ${headY + 10} Z" fill="url(#prawn-shell)"/>`,
+    `<path d="M${headX + 18} ${headY - 10} C${headX + 10} ${headY - 20} ${headX - 14} ${headY - 16} ${headX - 22} ${headY - 4} L${headX - 32} ${headY - 1} L${headX - 22} ${headY + 4} C${headX - 14} ${headY + 16} ${headX + 10} ${headY + 18} ${headX + 18} ${headY + 10} Z" fill="url(#prawn-shell)"/>`,
     `<circle cx="${headX - 12}" cy="${headY - 6}" r="3.2" fill="#2A1A14"/>`,
     gloss(headX + 2, headY - 8, 3, 7, 70),
     `</g>`,
