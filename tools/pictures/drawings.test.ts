@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
+import { SCREEN_PICTURES } from "./screens.js";
 import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, THEMES, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
@@ -75,8 +76,12 @@ describe("our own food drawings", () => {
     expect(() => sheet.art("🍐")).toThrow(/not in the Noto sprite sheet/);
   });
 
-  it("are all used by the keyword and cover tables, and every word there names one", () => {
-    const words = [...KEYWORDS.map(([, art]) => art), ...Object.values(COVER_ART)]
+  it("are all used by the keyword, cover and screen tables, and every word there names one", () => {
+    const words = [
+      ...KEYWORDS.map(([, art]) => art),
+      ...Object.values(COVER_ART),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
+    ]
       .flatMap((art) => art.split(COMPOSED))
       .filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));

@@ -13,6 +13,7 @@ import { GUIDES } from "./drawings-guides.js";
 import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
+import { SCREENS } from "./drawings-screens.js";
 import { SEEDS } from "./drawings-seeds.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
@@ -433,5 +434,6 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...COVERS,
     ...REMEDIES,
     ...ROUTINES,
+    ...SCREENS,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );

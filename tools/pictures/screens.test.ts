@@ -1,5 +1,6 @@
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { DRAWINGS } from "./drawings.js";
 import { EmojiSheet } from "./emoji.js";
 import { encode, formatOf, measureText, rasterise } from "./raster.js";
 import {
@@ -98,5 +99,15 @@ describe("the tutorial's badges", () => {
         });
       }
     }
+  });
+});
+
+describe("every screen picture", () => {
+  // Fruit and vegetables still come from the emoji set until they are drawn in the same style.
+  const produce = [..."🥦🥕🍅🥬🍎🍌🍇🍊🍉🥒🍋🍏"];
+
+  it("is drawn from our own drawings: no person, face, gesture or symbol from the emoji set", () => {
+    const emoji = SCREEN_PICTURES.flatMap((picture) => picture.emoji).filter((art) => !(art in DRAWINGS));
+    expect(emoji.filter((art) => !produce.includes(art))).toEqual([]);
   });
 });
