@@ -1,6 +1,6 @@
 // Our own drawings for the pictures of the screens: the salad bowl of the app icons and the menu's
-// header, and the things the carousel and the tutorial show (a herb sprig and a wooden spoon, a yoga
-// mat, a drop of water, a guide book, hands holding a heart, a rocket, a sparkle). Drawn with firm
+// header, and the things the carousel and the tutorial show (a herb sprig and a wooden spoon, a running
+// shoe, a yoga mat, a drop of water, a guide book, hands holding a heart, a rocket, a sparkle). Drawn with firm
 // outlines of their own, since the icons and badges show them without the banners' outline.
 import { fall, gloss, heart, leaf, shade, shadow } from "./drawing-kit.js";
 
@@ -19,23 +19,43 @@ function saladbowl(): string {
     shadow(64, 120, 52, 5),
     // The inside of the bowl, behind what it holds.
     `<ellipse cx="64" cy="68" rx="56" ry="11" fill="#6B3812"/>`,
-    leaf(30, 70, 34, 28, -52, "#7CC24A", "#3F8A2A"),
-    leaf(44, 68, 50, 34, -22, "#4E9E36", "#2C6A20"),
-    leaf(84, 68, 50, 34, 22, "#5DAE40", "#2C6A20"),
-    leaf(98, 70, 34, 28, 52, "#7CC24A", "#3F8A2A"),
-    leaf(64, 68, 56, 36, 0, "#8BD05A", "#3F8A2A"),
+    `<g stroke="#1F5A14" stroke-width="1.4">`,
+    leaf(30, 70, 38, 30, -50, "#7CC24A", "#3F8A2A"),
+    leaf(44, 68, 56, 36, -20, "#4E9E36", "#2C6A20"),
+    leaf(84, 68, 56, 36, 20, "#5DAE40", "#2C6A20"),
+    leaf(98, 70, 38, 30, 50, "#7CC24A", "#3F8A2A"),
+    leaf(64, 68, 64, 38, 0, "#8BD05A", "#3F8A2A"),
+    `</g>`,
     `<path d="M30 62 L52 40 M96 60 L80 36" stroke="#F57C00" stroke-width="6" stroke-linecap="round"/>`,
     `<path d="M30 62 L52 40 M96 60 L80 36" stroke="#FFB74D" stroke-width="2" stroke-linecap="round"/>`,
-    cucumber(44, 56, 10),
-    cucumber(86, 54, 9),
-    tomato(62, 48, 11),
-    tomato(34, 42, 8),
-    tomato(100, 40, 8),
+    cucumber(44, 54, 10),
+    cucumber(86, 52, 9),
+    tomato(64, 42, 11),
+    tomato(34, 40, 8),
+    tomato(98, 36, 8),
     // The front of the bowl, its lit rim and a little grain.
     `<path d="M8 68 C8 100 32 120 64 120 C96 120 120 100 120 68 C108 76 88 80 64 80 C40 80 20 76 8 68 Z" fill="url(#saladbowl-wood)" stroke="#5A2E10" stroke-width="2.4" stroke-linejoin="round"/>`,
     `<path d="M10 70 C22 78 42 82 64 82 C86 82 106 78 118 70" stroke="#F2C48E" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
     `<path d="M22 92 C36 104 52 108 70 108 M34 100 C46 106 58 110 80 112" stroke="#8A4E1E" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-opacity="0.7"/>`,
     gloss(26, 90, 5, 10, -40),
+  ].join("");
+}
+
+function runningshoe(): string {
+  // A running shoe in mid stride, tipped forward: a bright upper with a flash along its side, a
+  // thick sole with a ridged tread, and streaks of air off its heel.
+  return [
+    `<defs>${fall("runningshoe-upper", ["#FF9E40", "#F4511E", "#BF360C"])}</defs>`,
+    `<path d="M4 50 L22 50 M2 64 L18 64 M8 78 L20 78" stroke="#FF8A65" stroke-width="4" stroke-linecap="round"/>`,
+    `<g transform="rotate(-14 64 80)">`,
+    `<path d="M22 94 L24 58 C24 50 30 46 38 48 L50 52 C58 56 62 62 70 66 L102 78 C116 82 124 88 124 98 L22 98 Z" fill="url(#runningshoe-upper)" stroke="#7A2308" stroke-width="2.4" stroke-linejoin="round"/>`,
+    `<path d="M34 88 C50 70 74 70 100 82" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    `<path d="M54 60 L62 56 M60 66 L68 62 M66 72 L74 68" stroke="#FFF3E0" stroke-width="3.2" stroke-linecap="round"/>`,
+    `<path d="M24 60 C30 54 38 54 42 58" stroke="#7A2308" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    `<path d="M18 96 L124 96 C126 104 120 112 110 112 L28 112 C20 112 16 104 18 96 Z" fill="#FAFAFA" stroke="#455A64" stroke-width="2.4" stroke-linejoin="round"/>`,
+    `<path d="M20 106 L122 106" stroke="#90A4AE" stroke-width="2.4"/>`,
+    `<path d="M34 106 L38 112 M50 106 L54 112 M66 106 L70 112 M82 106 L86 112 M98 106 L102 112" stroke="#455A64" stroke-width="2.4" stroke-linecap="round"/>`,
+    `</g>`,
   ].join("");
 }
 
@@ -176,6 +196,7 @@ export const SCREENS = {
   saladbowl,
   herbsprig,
   woodenspoon,
+  runningshoe,
   yogamat,
   waterdrop,
   guidebook,

@@ -115,7 +115,7 @@ export const SCREEN_PICTURES: readonly ScreenPicture[] = [
     layout: "badge",
     width: 480,
     height: 480,
-    emoji: ["guidebook", "🥦", "🍎", "walkingshoe"],
+    emoji: ["guidebook", "🥦", "🍎", "runningshoe"],
     background: "#E8F5E9",
     accent: "#A5D6A7",
     ink: "#2E7D32",
