@@ -8,6 +8,7 @@ import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } fro
 import { COVERS } from "./drawings-covers.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
+import { GARDEN } from "./drawings-garden.js";
 import { GUIDES } from "./drawings-guides.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
@@ -422,6 +423,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     date,
     acne,
     ...VEGETABLES,
+    ...GARDEN,
     ...FRUITS,
     ...SEEDS,
     ...DISHES,
