@@ -10,6 +10,7 @@ import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GARDEN } from "./drawings-garden.js";
 import { GUIDES } from "./drawings-guides.js";
+import { ORCHARD } from "./drawings-orchard.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
@@ -425,6 +426,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...VEGETABLES,
     ...GARDEN,
     ...FRUITS,
+    ...ORCHARD,
     ...SEEDS,
     ...DISHES,
     ...GUIDES,
