@@ -72,11 +72,8 @@ function carrot(): string {
 function cucumber(): string {
   // A long cucumber with blunt ends, pale stripes down its dark skin and a scatter of small warts;
   // the two slices show the pale flesh and its three rows of seeds.
-  const warts = scatter(0, 0, 48, 14, 24)
-    .map(
-      ([x, y]) =>
-        `<circle cx="${x}" cy="${y}" r="2.2" fill="#1E4A1A"/><circle cx="${round(x - 0.6)}" cy="${round(y - 0.6)}" r="0.9" fill="#E8F4C8"/>`,
-    )
+  const warts = scatter(0, 0, 46, 13, 14)
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.5" fill="#2A5A22" fill-opacity="0.8"/>`)
     .join("");
   const slice = (x: number, y: number, r: number) =>
     `<circle cx="${x}" cy="${y}" r="${r}" fill="#2F6E28"/>` +
