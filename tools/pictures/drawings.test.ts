@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
+import { SCREEN_PICTURES } from "./screens.js";
 import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
@@ -53,6 +54,51 @@ describe("our own food drawings", () => {
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
+  });
+
+  it("draw the everyday fruits and vegetables themselves, alone, in composed pictures and on the banners", () => {
+    const foods = [
+      ["Bell Pepper", "bellpepper"],
+      ["Broccoli", "broccoli"],
+      ["Carrot", "carrot"],
+      ["Cucumber", "cucumber"],
+      ["Eggplant", "eggplant"],
+      ["Onion", "onion"],
+      ["Potato", "potato"],
+      ["Sweet corn", "sweetcorn"],
+      ["Sweet potato", "sweetpotato"],
+      ["Tomato", "tomato"],
+      ["Apple", "apple"],
+      ["Avocado", "avocado"],
+      ["Banana", "banana"],
+      ["Blueberry", "blueberry"],
+      ["Cherry", "cherry"],
+      ["Coconut", "coconut"],
+      ["Grapes", "grapes"],
+      ["Kiwi", "kiwi"],
+      ["Lemon", "lemon"],
+      ["Mango", "mango"],
+      ["Orange", "orange"],
+      ["Peach", "peach"],
+      ["Pear", "pear"],
+      ["Pineapple", "pineapple"],
+      ["Strawberry", "strawberry"],
+      ["Watermelon", "watermelon"],
+    ];
+    for (const [food, drawing] of foods) {
+      expect(keywordEmoji(food ?? ""), food).toBe(drawing);
+      expect(DRAWINGS[drawing ?? ""]?.body, food).toContain("<");
+    }
+    expect(keywordEmoji("Vitamin A")).toBe("carrot+sweetpotato");
+    expect(keywordEmoji("Corn oil")).toBe("goldoil+sweetcorn");
+    // The emoji these drawings replace stay out of every table, so no picture mixes the two styles.
+    const replaced = [..."🫑🥦🥕🥒🍆🧅🥔🌽🍠🍅🍎🥑🍌🫐🍒🥥🍇🥝🍋🥭🍊🍑🍐🍍🍓🍉"];
+    const used = [
+      ...KEYWORDS.map(([, art]) => art),
+      ...Object.values(COVER_ART),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
+    ];
+    for (const art of used) for (const emoji of replaced) expect(art).not.toContain(emoji);
   });
 
   it("draw a gallery's cover from the covers' table, apart from a guide of the same name", () => {
