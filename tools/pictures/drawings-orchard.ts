@@ -202,8 +202,8 @@ function lemon(): string {
   return [
     `<defs>${shade("lemon-skin", ["#FFF48A", "#FFDA1E", "#D8A800"])}</defs>`,
     shadow(64, 120, 48, 5),
-    leaf(88, 30, 36, 16, 50, "#4E9A32", "#2E6A22"),
-    leaf(88, 30, 30, 13, 100, "#5EAE3E", "#2E6A22"),
+    leaf(86, 32, 32, 15, 40, "#4E9A32", "#2E6A22"),
+    leaf(86, 32, 28, 12, 90, "#5EAE3E", "#2E6A22"),
     `<g transform="rotate(-28 62 72)">`,
     `<path d="M8 72 C8 68 12 66 16 64 C22 40 42 32 62 32 C82 32 102 40 108 64 C112 66 116 68 116 72 C116 76 112 78 108 80 C102 104 82 112 62 112 C42 112 22 104 16 80 C12 78 8 76 8 72 Z" fill="url(#lemon-skin)"/>`,
     pores(62, 72, 40, 32, 44, "#C09000"),
@@ -295,16 +295,16 @@ function pineapple(): string {
     const offset = -64 + index * 16;
     return `M${34 + offset} 46 L${94 + offset} 126 M${94 - offset} 46 L${34 - offset} 126`;
   }).join(" ");
-  const eyes = pointsIn(64, 88, 26, 32, 11.3)
+  const eyes = pointsIn(64, 84, 30, 36, 11.3)
     .map(([x, y]) => `<path d="M${round(x - 2.5)} ${round(y + 1)} l2.5 -3 l2.5 3 Z" fill="#7A4A10"/>`)
     .join("");
   return [
     `<defs>${shade("pineapple-rind", ["#FFD860", "#E8A020", "#A4660E"])}</defs>`,
-    `<clipPath id="pineapple-body"><ellipse cx="64" cy="88" rx="32" ry="36"/></clipPath>`,
+    `<clipPath id="pineapple-body"><ellipse cx="64" cy="84" rx="35" ry="40"/></clipPath>`,
     crown,
-    `<ellipse cx="64" cy="88" rx="32" ry="36" fill="url(#pineapple-rind)"/>`,
+    `<ellipse cx="64" cy="84" rx="35" ry="40" fill="url(#pineapple-rind)"/>`,
     `<g clip-path="url(#pineapple-body)"><path d="${lattice}" stroke="#9A5E10" stroke-width="2" fill="none"/>${eyes}</g>`,
-    gloss(48, 74, 5, 12, -10),
+    gloss(44, 72, 6, 14, -10),
   ].join("");
 }
 
