@@ -45,8 +45,8 @@ export const AREA_EMOJI: Readonly<Record<string, string>> = {
 
 /**
  * Words of a name and the emoji that draws them. A keyword matches whole words, also in the plural
- * ("apples", "berries"); the longest matching keyword wins, so "sweet potato" beats "potato". Where
- * the emoji set has nothing for a food, the entry names one of our own drawings (drawings.ts).
+ * ("apples", "berries"); the longest matching keyword wins, so "sweet potato" beats "potato". Most
+ * entries name one of our own drawings (drawings.ts) in place of an emoji.
  */
 export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> = [
   // vegetables
