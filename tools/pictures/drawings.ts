@@ -1,8 +1,8 @@
 // Our own drawings of foods, so that no food is shown as another one (a pomegranate as an apple,
 // ginger as a cup of tea, tofu as a skewer of oden, dates as a palm tree) and the everyday fruits and
-// vegetables sit in the same style as the rest rather than as glossy emoji. Each is drawn in the emoji's own 128-unit box, shaded in the same soft style, and
-// placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
-// cannot clash with the sprite sheet's ids.
+// vegetables sit in the same style as the rest rather than as glossy emoji. Each is drawn in the
+// emoji's own 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id
+// inside a drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
 
 import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
