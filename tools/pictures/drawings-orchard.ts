@@ -60,13 +60,16 @@ function banana(): string {
     `</g>`;
   return [
     `<defs>${fall("banana-peel", ["#FFE860", "#F8CC20", "#E0A810"])}${fall("banana-back", ["#F6D24A", "#E2B018", "#C08A0A"])}</defs>`,
-    shadow(60, 120, 48, 5),
-    one(22, "url(#banana-back)"),
+    shadow(62, 120, 48, 5),
+    // Turned a little right and down, so that the lowest tip stays inside the box.
+    `<g transform="translate(6 6)">`,
+    one(16, "url(#banana-back)"),
     one(-14, "url(#banana-back)"),
-    one(4, "url(#banana-peel)"),
+    one(2, "url(#banana-peel)"),
     gloss(76, 62, 3, 14, 40),
     `<path d="M88 28 L92 14 L102 14 L100 30 Z" fill="#7A6A2A"/>`,
     `<rect x="90" y="10" width="12" height="6" rx="2" fill="#4A3A12"/>`,
+    `</g>`,
   ].join("");
 }
 
@@ -252,10 +255,12 @@ function orange(): string {
 function peach(): string {
   // A round, velvety peach, gold under a wide red blush, with the seam down one side and two leaves.
   return [
-    `<defs>${shade("peach-skin", ["#FFD68A", "#FF9A5A", "#E0463A"])}</defs>`,
+    `<defs>${shade("peach-skin", ["#FFD68A", "#FF9A5A", "#E0463A"])}` +
+      `<radialGradient id="peach-blush" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#D8283A" stop-opacity="0.45"/>` +
+      `<stop offset="1" stop-color="#D8283A" stop-opacity="0"/></radialGradient></defs>`,
     shadow(64, 122, 46, 5),
     `<path d="M64 30 C92 22 118 42 116 74 C114 104 92 120 64 120 C36 120 12 104 12 74 C10 42 36 22 64 30 Z" fill="url(#peach-skin)"/>`,
-    `<ellipse cx="80" cy="82" rx="30" ry="32" fill="#D8283A" fill-opacity="0.3"/>`,
+    `<ellipse cx="80" cy="80" rx="32" ry="36" fill="url(#peach-blush)"/>`,
     `<path d="M64 32 C52 52 52 90 62 118" stroke="#B0302A" stroke-width="2.4" fill="none" stroke-opacity="0.5" stroke-linecap="round"/>`,
     gloss(36, 56, 6, 12),
     leaf(64, 30, 30, 16, -50, "#4E9A32", "#2E6A22"),
