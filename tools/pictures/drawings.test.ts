@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
 import { SCREEN_PICTURES } from "./screens.js";
-import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, themeOf } from "./topics.js";
+import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, THEMES, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
 
@@ -56,7 +56,7 @@ describe("our own food drawings", () => {
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
   });
 
-  it("draw the everyday fruits and vegetables themselves, alone, in composed pictures and on the banners", () => {
+  it("draw the everyday fruits and vegetables themselves, alone and in composed pictures", () => {
     const foods = [
       ["Bell Pepper", "bellpepper"],
       ["Broccoli", "broccoli"],
@@ -91,14 +91,6 @@ describe("our own food drawings", () => {
     }
     expect(keywordEmoji("Vitamin A")).toBe("carrot+sweetpotato");
     expect(keywordEmoji("Corn oil")).toBe("goldoil+sweetcorn");
-    // The emoji these drawings replace stay out of every table, so no picture mixes the two styles.
-    const replaced = [..."🫑🥦🥕🥒🍆🧅🥔🌽🍠🍅🍎🥑🍌🫐🍒🥥🍇🥝🍋🥭🍊🍑🍐🍍🍓🍉"];
-    const used = [
-      ...KEYWORDS.map(([, art]) => art),
-      ...Object.values(COVER_ART),
-      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
-    ];
-    for (const art of used) for (const emoji of replaced) expect(art).not.toContain(emoji);
   });
 
   it("draw a gallery's cover from the covers' table, apart from a guide of the same name", () => {
@@ -107,7 +99,7 @@ describe("our own food drawings", () => {
     expect(emojiFor(cover("Protein"), "Protein", theme)).toBe("proteinplate");
     expect(emojiFor(cover("Foods for brain"), "Foods for brain", theme)).toBe("brain");
     const guide = { path: "p.jpg", users: [{ use: "guide" as const, title: "Protein" }] };
-    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("🥚+🍗");
+    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("egg+chickenleg");
     // A gallery the table does not know is drawn from its name's words like any picture.
     expect(emojiFor(cover("Foods for kale lovers"), "Foods for kale lovers", theme)).toBe("kale");
   });
@@ -126,6 +118,23 @@ describe("our own food drawings", () => {
       .flatMap((art) => art.split(COMPOSED))
       .filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
+  });
+
+  it("stand in for the glossy emoji of fruits, vegetables, animal foods, dairy, oils and the pantry wherever they were used", () => {
+    const replaced = [
+      ..."🫑🥦🥕🥒🍆🧅🥔🌽🍠🍅🍎🥑🍌🫐🍒🥥🍇🥝🍋🥭🍊🍑🍐🍍🍓🍉",
+      ..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬",
+    ];
+    const arts = [
+      ...KEYWORDS.map(([, art]) => art),
+      ...Object.values(COVER_ART),
+      ...Object.values(THEMES).map((theme) => theme.emoji),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
+    ];
+    expect(arts.filter((art) => replaced.some((emoji) => art.includes(emoji)))).toEqual([]);
+    expect(keywordEmoji("Calcium")).toBe("milkglass+cheese");
+    expect(keywordEmoji("Sodium")).toBe("salt");
+    expect(keywordEmoji("Olive oil")).toBe("greenoil+olive");
   });
 
   it("keep every id inside them to their own name, so two pictures never share one", () => {
