@@ -95,3 +95,40 @@ export function mound(
     .filter(([, y]) => y <= base)
     .sort((a, b) => a[1] - b[1]);
 }
+
+/** Black seeds scattered in an ellipse, each a small drop with a glint. */
+export function blackSeeds(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  size = 2.2,
+): string {
+  return scatter(cx, cy, rx, ry, count)
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${size * 0.8}" ry="${size}" fill="#1E1A18"/>` +
+        `<circle cx="${round(x - size * 0.3)}" cy="${round(y - size * 0.4)}" r="${round(size * 0.3)}" fill="#ffffff" fill-opacity="0.6"/>`,
+    )
+    .join("");
+}
+
+/** Citrus segments round a centre, as a halved fruit shows them. */
+export function segments(
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  fill: string,
+  pith: string,
+): string {
+  const wedges = Array.from({ length: count }, (_, index) => {
+    const a1 = (index / count) * Math.PI * 2 + 0.05;
+    const a2 = ((index + 1) / count) * Math.PI * 2 - 0.05;
+    const [x1, y1] = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+    const [x2, y2] = [cx + r * Math.cos(a2), cy + r * Math.sin(a2)];
+    return `<path d="M${cx} ${cy} L${round(x1)} ${round(y1)} A${r} ${r} 0 0 1 ${round(x2)} ${round(y2)} Z" fill="${fill}"/>`;
+  }).join("");
+  return `<circle cx="${cx}" cy="${cy}" r="${r + 1.5}" fill="${pith}"/>${wedges}<circle cx="${cx}" cy="${cy}" r="${round(r * 0.12)}" fill="${pith}"/>`;
+}

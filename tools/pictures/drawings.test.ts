@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
+import { SCREEN_PICTURES } from "./screens.js";
 import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, THEMES, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
@@ -55,6 +56,43 @@ describe("our own food drawings", () => {
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
   });
 
+  it("draw the everyday fruits and vegetables themselves, alone and in composed pictures", () => {
+    const foods = [
+      ["Bell Pepper", "bellpepper"],
+      ["Broccoli", "broccoli"],
+      ["Carrot", "carrot"],
+      ["Cucumber", "cucumber"],
+      ["Eggplant", "eggplant"],
+      ["Onion", "onion"],
+      ["Potato", "potato"],
+      ["Sweet corn", "sweetcorn"],
+      ["Sweet potato", "sweetpotato"],
+      ["Tomato", "tomato"],
+      ["Apple", "apple"],
+      ["Avocado", "avocado"],
+      ["Banana", "banana"],
+      ["Blueberry", "blueberry"],
+      ["Cherry", "cherry"],
+      ["Coconut", "coconut"],
+      ["Grapes", "grapes"],
+      ["Kiwi", "kiwi"],
+      ["Lemon", "lemon"],
+      ["Mango", "mango"],
+      ["Orange", "orange"],
+      ["Peach", "peach"],
+      ["Pear", "pear"],
+      ["Pineapple", "pineapple"],
+      ["Strawberry", "strawberry"],
+      ["Watermelon", "watermelon"],
+    ];
+    for (const [food, drawing] of foods) {
+      expect(keywordEmoji(food ?? ""), food).toBe(drawing);
+      expect(DRAWINGS[drawing ?? ""]?.body, food).toContain("<");
+    }
+    expect(keywordEmoji("Vitamin A")).toBe("carrot+sweetpotato");
+    expect(keywordEmoji("Corn oil")).toBe("goldoil+sweetcorn");
+  });
+
   it("draw a gallery's cover from the covers' table, apart from a guide of the same name", () => {
     const theme = themeOf("galleries");
     const cover = (title: string) => ({ path: "p.jpg", users: [{ use: "cover" as const, title }] });
@@ -82,12 +120,16 @@ describe("our own food drawings", () => {
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
   });
 
-  it("stand in for the glossy emoji of animal foods, dairy, oils and the pantry wherever they were used", () => {
-    const replaced = [..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬"];
+  it("stand in for the glossy emoji of fruits, vegetables, animal foods, dairy, oils and the pantry wherever they were used", () => {
+    const replaced = [
+      ..."🫑🥦🥕🥒🍆🧅🥔🌽🍠🍅🍎🥑🍌🫐🍒🥥🍇🥝🍋🥭🍊🍑🍐🍍🍓🍉",
+      ..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬",
+    ];
     const arts = [
       ...KEYWORDS.map(([, art]) => art),
       ...Object.values(COVER_ART),
       ...Object.values(THEMES).map((theme) => theme.emoji),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
     ];
     expect(arts.filter((art) => replaced.some((emoji) => art.includes(emoji)))).toEqual([]);
     expect(keywordEmoji("Calcium")).toBe("milkglass+cheese");

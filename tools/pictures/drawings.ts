@@ -1,15 +1,17 @@
-// Our own drawings of foods that the emoji set has no picture for, so that no food is shown as
-// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden, dates as
-// a palm tree). Each is drawn in the emoji's own 128-unit box, shaded in the same soft style, and
-// placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
-// cannot clash with the sprite sheet's ids.
+// Our own drawings of foods, so that no food is shown as another one (a pomegranate as an apple,
+// ginger as a cup of tea, tofu as a skewer of oden, dates as a palm tree) and the everyday fruits and
+// vegetables sit in the same style as the rest rather than as glossy emoji. Each is drawn in the
+// emoji's own 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id
+// inside a drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
 
 import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
 import { CROPS } from "./drawings-crops.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
+import { GARDEN } from "./drawings-garden.js";
 import { GUIDES } from "./drawings-guides.js";
+import { ORCHARD } from "./drawings-orchard.js";
 import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
@@ -424,7 +426,9 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     date,
     acne,
     ...VEGETABLES,
+    ...GARDEN,
     ...FRUITS,
+    ...ORCHARD,
     ...SEEDS,
     ...DISHES,
     ...PANTRY,
