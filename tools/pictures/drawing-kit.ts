@@ -95,3 +95,18 @@ export function mound(
     .filter(([, y]) => y <= base)
     .sort((a, b) => a[1] - b[1]);
 }
+
+/** The sun: a warm disc with short rounded rays all round it. */
+export function sun(cx: number, cy: number, r: number, rays = 12): string {
+  const spokes = Array.from({ length: rays }, (_, index) => {
+    const a = (index / rays) * Math.PI * 2;
+    const inner = r * 1.22;
+    const outer = r * 1.62;
+    return `M${round(cx + inner * Math.cos(a))} ${round(cy + inner * Math.sin(a))} L${round(cx + outer * Math.cos(a))} ${round(cy + outer * Math.sin(a))}`;
+  }).join(" ");
+  return (
+    `<path d="${spokes}" stroke="#FFB300" stroke-width="${round(r * 0.26)}" stroke-linecap="round"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFC928"/>` +
+    `<circle cx="${round(cx - r * 0.12)}" cy="${round(cy - r * 0.12)}" r="${round(r * 0.78)}" fill="#FFE066"/>`
+  );
+}

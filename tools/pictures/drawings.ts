@@ -9,9 +9,11 @@ import { COVERS } from "./drawings-covers.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
+import { LESSONS } from "./drawings-lessons.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
+import { SOOTHERS } from "./drawings-soothers.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
 
@@ -426,8 +428,10 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...SEEDS,
     ...DISHES,
     ...GUIDES,
+    ...LESSONS,
     ...COVERS,
     ...REMEDIES,
+    ...SOOTHERS,
     ...ROUTINES,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );
