@@ -1,7 +1,8 @@
 // Our own drawings of what a guide to an active, well-kept life teaches: a bicycle with food in its
 // basket for eating to be active, an apple in a tape measure for keeping weight off, the sun over the
-// foods that bring vitamin D, a loaded barbell for strength, a packed suitcase for travel and the
-// foods that help the body's defences.
+// foods that bring vitamin D, a loaded barbell for strength, a packed suitcase for travel, the foods
+// that help the body's defences, an oily fish for omega-3, salt beside a pressure gauge, a coffee pot,
+// an artery narrowed by cholesterol, the DNA of our genes, and a dish of foods for the heart.
 import { fall, gloss, leaf, round, shade, shadow, sun } from "./drawing-kit.js";
 
 function bicycle(): string {
@@ -146,4 +147,186 @@ function immunefoods(): string {
   ].join("");
 }
 
-export const LESSONS = { bicycle, tapeapple, sunfoods, barbell, suitcase, immunefoods };
+function mackerel(): string {
+  // An oily fish, a mackerel with its wavy dark stripes, and golden capsules of fish oil before it.
+  const capsule = (x: number, y: number, angle: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="13" ry="7" transform="rotate(${angle} ${x} ${y})" fill="url(#mackerel-oil)"/>` +
+    `<ellipse cx="${x - 4}" cy="${y - 2}" rx="4" ry="1.8" transform="rotate(${angle} ${x} ${y})" fill="#FFFFFF" fill-opacity="0.6"/>`;
+  return [
+    `<defs>${fall("mackerel-body", ["#2E7D8C", "#8FB8C4", "#E8EEF0"])}${shade("mackerel-oil", ["#FFE082", "#FFB300", "#C67C00"])}</defs>`,
+    shadow(64, 122, 56, 5),
+    `<path d="M96 58 L124 34 L118 60 L124 86 Z" fill="#2E6E7C"/>`,
+    `<path d="M6 60 C18 38 48 30 72 34 C88 38 98 48 102 60 C98 72 88 80 72 84 C48 88 18 80 6 60 Z" fill="url(#mackerel-body)"/>`,
+    `<path d="M36 38 q4 8 0 14 M48 36 q4 8 0 14 M60 36 q4 8 0 14 M72 38 q4 7 0 13 M84 44 q3 6 0 10" stroke="#173F4A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<path d="M52 32 L62 22 L74 34 Z M58 84 L66 94 L74 84 Z" fill="#2E6E7C"/>`,
+    `<circle cx="20" cy="56" r="5" fill="#FFFFFF"/><circle cx="20" cy="56" r="2.6" fill="#102A30"/>`,
+    `<path d="M30 48 C34 56 34 64 30 70" stroke="#5E8A96" stroke-width="2" fill="none"/>`,
+    capsule(40, 106, -10),
+    capsule(66, 110, 12),
+    capsule(92, 104, -4),
+  ].join("");
+}
+
+function saltgauge(): string {
+  // A salt shaker spilling salt beside a blood pressure gauge whose needle stands high.
+  const ticks = [-120, -80, -40, 0, 40, 80, 120]
+    .map((angle) => {
+      const a = ((angle - 90) * Math.PI) / 180;
+      return `M${round(86 + 20 * Math.cos(a))} ${round(72 + 20 * Math.sin(a))} L${round(86 + 25 * Math.cos(a))} ${round(72 + 25 * Math.sin(a))}`;
+    })
+    .join(" ");
+  const grains = [
+    [28, 112],
+    [36, 116],
+    [22, 118],
+    [44, 114],
+    [32, 120],
+  ]
+    .map(
+      ([x, y]) =>
+        `<rect x="${x}" y="${y}" width="3.4" height="3.4" fill="#FFFFFF" stroke="#90A4AE" stroke-width="0.8"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("saltgauge-cap", ["#ECEFF1", "#90A4AE"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    // The shaker: a glass body full of salt under a steel cap.
+    `<path d="M14 42 L54 42 L58 104 C58 108 54 110 50 110 L18 110 C14 110 10 108 10 104 Z" fill="#F5F9FB" stroke="#78909C" stroke-width="2.4"/>`,
+    `<path d="M13 58 L55 58 L57.5 104 C57.5 107 54 108 50 108 L18 108 C14 108 11.5 107 11.5 104 Z" fill="#FFFFFF"/>`,
+    `<path d="M14 42 C14 22 54 22 54 42 Z" fill="url(#saltgauge-cap)"/>`,
+    `<circle cx="28" cy="32" r="2" fill="#546E7A"/><circle cx="40" cy="32" r="2" fill="#546E7A"/><circle cx="34" cy="26" r="2" fill="#546E7A"/>`,
+    grains,
+    // The gauge with its tube and bulb.
+    `<path d="M86 100 C86 112 100 116 108 110" stroke="#37474F" stroke-width="4" fill="none"/>`,
+    `<ellipse cx="114" cy="108" rx="10" ry="14" transform="rotate(-30 114 108)" fill="#263238"/>`,
+    `<circle cx="86" cy="72" r="32" fill="#455A64"/>`,
+    `<circle cx="86" cy="72" r="27" fill="#FFFFFF"/>`,
+    `<path d="M${round(86 + 23 * Math.cos((-10 * Math.PI) / 180))} ${round(72 + 23 * Math.sin((-10 * Math.PI) / 180))} A23 23 0 0 1 ${round(86 + 23 * Math.cos((30 * Math.PI) / 180))} ${round(72 + 23 * Math.sin((30 * Math.PI) / 180))}" stroke="#E53935" stroke-width="5" fill="none"/>`,
+    `<path d="${ticks}" stroke="#37474F" stroke-width="2"/>`,
+    `<path d="M86 72 L106 64" stroke="#D32F2F" stroke-width="3.4" stroke-linecap="round"/>`,
+    `<circle cx="86" cy="72" r="3.4" fill="#37474F"/>`,
+  ].join("");
+}
+
+function mokapot(): string {
+  // A stovetop coffee pot, its small cup of coffee poured, and roasted beans beside them.
+  const bean = (x: number, y: number, angle: number) =>
+    `<g transform="rotate(${angle} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="7" ry="5" fill="#5D3A1E"/>` +
+    `<path d="M${x - 5} ${y} C${x - 2} ${y - 2} ${x + 2} ${y + 2} ${x + 5} ${y}" stroke="#2E1A0C" stroke-width="1.4" fill="none"/></g>`;
+  return [
+    `<defs>${fall("mokapot-steel", ["#ECEFF1", "#90A4AE"])}</defs>`,
+    shadow(60, 122, 58, 5),
+    `<path d="M72 24 C92 26 96 52 76 56" stroke="#263238" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+    // The upper chamber with its lid and spout, the waist, the lower chamber.
+    `<path d="M30 22 L70 22 L74 12 L26 12 Z" fill="#B0BEC5"/>`,
+    `<circle cx="50" cy="8" r="4" fill="#263238"/>`,
+    `<path d="M26 22 L18 16 L32 22 Z" fill="#B0BEC5"/>`,
+    `<path d="M28 22 L72 22 L64 64 L36 64 Z" fill="url(#mokapot-steel)"/>`,
+    `<rect x="34" y="62" width="32" height="8" fill="#78909C"/>`,
+    `<path d="M36 70 L64 70 L74 118 L26 118 Z" fill="url(#mokapot-steel)"/>`,
+    `<path d="M44 26 L40 62 M56 26 L60 62 M44 72 L38 116 M56 72 L62 116" stroke="#78909C" stroke-width="1.6"/>`,
+    // The cup of coffee.
+    `<path d="M84 84 L120 84 L116 112 C115 118 89 118 88 112 Z" fill="#FFFFFF" stroke="#8D6E63" stroke-width="2.4"/>`,
+    `<ellipse cx="102" cy="85" rx="17" ry="3.6" fill="#4E2A14"/>`,
+    `<path d="M119 90 C128 90 128 104 117 104" stroke="#8D6E63" stroke-width="3" fill="none"/>`,
+    `<ellipse cx="102" cy="118" rx="22" ry="4" fill="#EFEBE9" stroke="#8D6E63" stroke-width="1.6"/>`,
+    `<path d="M96 76 c-4 -5 4 -8 0 -14 M108 76 c-4 -5 4 -8 0 -14" stroke="#B0BEC5" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    bean(12, 118, 20),
+    bean(16, 104, -30),
+  ].join("");
+}
+
+function artery(): string {
+  // An artery cut across: waxy yellow plaque built up on its wall narrows the way for the blood.
+  return [
+    `<defs>${fall("artery-wall", ["#F48FB1", "#C2185B"])}</defs>`,
+    shadow(64, 122, 52, 5),
+    // The vessel running back to the left.
+    `<path d="M4 40 L74 24 L74 112 L4 96 Z" fill="url(#artery-wall)"/>`,
+    `<path d="M8 52 L70 40 M8 84 L70 96" stroke="#F8BBD0" stroke-width="2.4" stroke-linecap="round"/>`,
+    // The cut end: the wall, the plaque and the narrowed channel with its blood cells.
+    `<ellipse cx="78" cy="68" rx="42" ry="46" fill="#AD1457"/>`,
+    `<ellipse cx="78" cy="68" rx="34" ry="38" fill="#F8BBD0"/>`,
+    `<path d="M46 62 C50 36 74 28 98 36 C112 44 114 58 110 70 C100 52 84 50 72 56 C62 62 56 72 58 88 C48 82 44 72 46 62 Z" fill="#FFD54F"/>`,
+    `<path d="M54 58 C58 46 70 40 84 40" stroke="#FFF176" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    `<ellipse cx="86" cy="80" rx="22" ry="22" fill="#B71C1C"/>`,
+    `<ellipse cx="80" cy="76" rx="7" ry="5" fill="#E53935"/><ellipse cx="94" cy="86" rx="6" ry="4.4" fill="#E53935"/>`,
+  ].join("");
+}
+
+function helix(): string {
+  // The twisted ladder of DNA, its rungs in four colours, with an apple at its foot.
+  const colours = ["#E53935", "#FDD835", "#43A047", "#1E88E5"];
+  const rungs = Array.from({ length: 11 }, (_, index) => {
+    const y = 12 + index * 9.4;
+    const t = (y - 12) / 100;
+    const dx = 26 * Math.sin(t * Math.PI * 2);
+    return `<path d="M${round(56 - dx)} ${round(y)} L${round(56 + dx)} ${round(y)}" stroke="${colours[index % 4]}" stroke-width="5" stroke-linecap="round"/>`;
+  }).join("");
+  const strand = (sign: number) => {
+    const points = Array.from({ length: 21 }, (_, index) => {
+      const y = 8 + index * 5.4;
+      const t = (y - 12) / 100;
+      return `${round(56 + sign * 26 * Math.sin(t * Math.PI * 2))} ${round(y)}`;
+    });
+    return `<path d="M${points.join(" L")}" stroke="${sign > 0 ? "#5E35B1" : "#00897B"}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  };
+  return [
+    `<defs>${shade("helix-apple", ["#FF8A80", "#E53935", "#A31515"])}</defs>`,
+    shadow(64, 122, 50, 5),
+    rungs,
+    strand(-1),
+    strand(1),
+    `<path d="M104 94 C98 86 82 88 82 104 C82 116 94 124 104 120 C114 124 126 116 126 104 C126 88 110 86 104 94 Z" fill="url(#helix-apple)"/>`,
+    `<path d="M104 94 L106 84" stroke="#5D4037" stroke-width="3" stroke-linecap="round"/>`,
+    leaf(107, 88, 12, 7, 60, "#43A047", "#2E7D32"),
+  ].join("");
+}
+
+function heartdish(): string {
+  // A heart-shaped dish filled with foods for the heart: salmon, olives, walnuts and berries.
+  const olive = (x: number, y: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="6" ry="8" fill="#7CB342" stroke="#33691E" stroke-width="1.4"/><circle cx="${x}" cy="${y - 3}" r="1.8" fill="#C62828"/>`;
+  const berry = (x: number, y: number) =>
+    `<circle cx="${x}" cy="${y}" r="5" fill="#3949AB"/><circle cx="${x - 1.6}" cy="${y - 1.6}" r="1.4" fill="#9FA8DA"/>`;
+  return [
+    `<defs>${fall("heartdish-dish", ["#EF5350", "#B71C1C"])}</defs>`,
+    shadow(64, 122, 50, 5),
+    `<path d="M64 122 C40 104 4 80 4 46 C4 24 20 10 38 10 C50 10 60 18 64 28 C68 18 78 10 90 10 C108 10 124 24 124 46 C124 80 88 104 64 122 Z" fill="url(#heartdish-dish)"/>`,
+    `<path d="M64 110 C44 94 14 76 14 48 C14 30 26 20 40 20 C50 20 58 28 64 38 C70 28 78 20 88 20 C102 20 114 30 114 48 C114 76 84 94 64 110 Z" fill="#FFF3E0"/>`,
+    // The salmon, with its pale lines of fat.
+    `<path d="M24 44 C30 30 56 32 60 44 C62 58 44 70 32 66 C24 62 20 52 24 44 Z" fill="#FF8A65"/>`,
+    `<path d="M32 40 C36 48 36 56 32 62 M44 38 C48 46 48 56 44 64" stroke="#FFE0D6" stroke-width="2.4" fill="none"/>`,
+    olive(76, 40),
+    olive(92, 36),
+    olive(100, 52),
+    // Walnuts and berries below.
+    ...[
+      [60, 80],
+      [80, 70],
+    ].map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="#B98A56"/>` +
+        `<path d="M${x} ${y - 8} L${x} ${y + 8} M${x - 6} ${y - 3} q4 3 0 6 M${x + 6} ${y - 3} q-4 3 0 6" stroke="#7A5228" stroke-width="1.6" fill="none"/>`,
+    ),
+    berry(44, 80),
+    berry(64, 96),
+    berry(90, 82),
+    berry(76, 90),
+  ].join("");
+}
+
+export const LESSONS = {
+  bicycle,
+  tapeapple,
+  sunfoods,
+  barbell,
+  suitcase,
+  immunefoods,
+  mackerel,
+  saltgauge,
+  mokapot,
+  artery,
+  helix,
+  heartdish,
+};

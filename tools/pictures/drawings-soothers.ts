@@ -1,7 +1,7 @@
 // Our own drawings of the simple things a home remedy soothes with: a pump of rich lotion for dry
 // skin, cut aloe under the sun for sunburn, chilled spoons and cucumber for puffy eyes, eye drops for
 // dry eyes, warm water with honey and lemon for a sore throat, and mint and ginger tea for indigestion.
-import { fall, gloss, leaf, round, scatter, shade, shadow, sun } from "./drawing-kit.js";
+import { fall, gloss, leaf, scatter, shade, shadow, sun } from "./drawing-kit.js";
 
 function lotionpump(): string {
   // A pump bottle of rich lotion, a curl of it pressed out beside, and the dry flakes it softens.
@@ -92,4 +92,58 @@ function eyedrops(): string {
   ].join("");
 }
 
-export const SOOTHERS = { lotionpump, aloe, coolspoons, eyedrops };
+function honeylemon(): string {
+  // A glass of warm water with a slice of lemon on its rim, honey running into it from a dipper, and
+  // the jar of honey beside it.
+  const steam = `<path d="M46 34 c-5 -6 5 -10 0 -18 M62 32 c-5 -6 5 -10 0 -18" stroke="#B0BEC5" stroke-width="3.4" fill="none" stroke-linecap="round"/>`;
+  const ribs = [0, 1, 2, 3]
+    .map(
+      (index) =>
+        `<ellipse cx="${96 - index * 5}" cy="${30 + index * 4}" rx="9" ry="6" transform="rotate(-40 ${96 - index * 5} ${30 + index * 4})" fill="${index % 2 ? "#C8902E" : "#E0AC4A"}"/>`,
+    )
+    .join("");
+  return [
+    `<defs>${fall("honeylemon-drink", ["#FFE9A8", "#F4B942"])}${fall("honeylemon-honey", ["#FFB300", "#C66A00"])}</defs>`,
+    shadow(56, 122, 44, 5),
+    steam,
+    `<path d="M16 40 L84 40 L78 116 C78 120 74 122 70 122 L30 122 C26 122 22 120 22 116 Z" fill="#F3FAFD" fill-opacity="0.85" stroke="#7A9AAE" stroke-width="3"/>`,
+    `<path d="M19 56 L81 56 L76 114 C76 118 72 120 68 120 L32 120 C28 120 24 118 24 114 Z" fill="url(#honeylemon-drink)"/>`,
+    `<path d="M28 62 L32 112" stroke="#ffffff" stroke-width="3.4" stroke-opacity="0.6" stroke-linecap="round"/>`,
+    // The slice of lemon cut to sit on the rim.
+    `<circle cx="20" cy="44" r="17" fill="#F9C80E"/><circle cx="20" cy="44" r="13" fill="#FFF3A0"/>`,
+    `<path d="M20 31 L20 57 M7 44 L33 44 M11 35 L29 53 M29 35 L11 53" stroke="#F9C80E" stroke-width="1.8"/>`,
+    // The honey dipper and the thread of honey from it.
+    `<path d="M124 4 L102 22" stroke="#8D6E63" stroke-width="6" stroke-linecap="round"/>`,
+    ribs,
+    `<path d="M82 44 C78 50 74 54 72 60" stroke="#E8A72C" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    // The jar of honey it came from.
+    `<rect x="88" y="70" width="34" height="8" rx="3" fill="#8D6E63"/>`,
+    `<path d="M90 78 L120 78 C124 84 124 114 120 120 L90 120 C86 114 86 84 90 78 Z" fill="url(#honeylemon-honey)"/>`,
+    `<rect x="92" y="90" width="26" height="14" rx="2" fill="#FFF8E1"/>`,
+    gloss(94, 84, 2, 4, 0),
+  ].join("");
+}
+
+function mintteapot(): string {
+  // A pot of fresh mint tea, sprigs of mint beside it and slices of ginger: what settles the stomach.
+  return [
+    `<defs>${shade("mintteapot-pot", ["#FFFFFF", "#E0F2F1", "#A7CFC8"])}</defs>`,
+    shadow(60, 122, 54, 5),
+    // The spout and the handle behind the body.
+    `<path d="M28 76 C16 74 10 60 6 50 L14 48 C20 58 26 64 34 66 Z" fill="#B2DFDB" stroke="#4DB6AC" stroke-width="2"/>`,
+    `<path d="M92 62 C112 60 114 96 94 102" stroke="#4DB6AC" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+    `<ellipse cx="60" cy="84" rx="38" ry="34" fill="url(#mintteapot-pot)"/>`,
+    `<path d="M23 86 C40 94 80 94 97 86" stroke="#26A69A" stroke-width="6" fill="none"/>`,
+    `<ellipse cx="60" cy="52" rx="24" ry="6" fill="#80CBC4"/>`,
+    `<circle cx="60" cy="44" r="6" fill="#26A69A"/>`,
+    gloss(40, 70, 4, 10, 20),
+    // Mint sprigs rising behind the lid, and ginger slices in front.
+    leaf(88, 48, 20, 12, 30, "#43A047", "#2E7D32"),
+    leaf(90, 44, 24, 13, 64, "#66BB6A", "#388E3C"),
+    leaf(86, 42, 18, 10, -6, "#43A047", "#2E7D32"),
+    `<ellipse cx="100" cy="112" rx="12" ry="8" fill="#F3D9A4" stroke="#C08A48" stroke-width="2.4"/>`,
+    `<ellipse cx="118" cy="104" rx="9" ry="6.4" fill="#F3D9A4" stroke="#C08A48" stroke-width="2.4"/>`,
+  ].join("");
+}
+
+export const SOOTHERS = { lotionpump, aloe, coolspoons, eyedrops, honeylemon, mintteapot };

@@ -10,6 +10,7 @@ import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
 import { LESSONS } from "./drawings-lessons.js";
+import { MEALS } from "./drawings-meals.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
@@ -429,6 +430,7 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...DISHES,
     ...GUIDES,
     ...LESSONS,
+    ...MEALS,
     ...COVERS,
     ...REMEDIES,
     ...SOOTHERS,
