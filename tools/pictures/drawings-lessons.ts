@@ -3,7 +3,7 @@
 // foods that bring vitamin D, a loaded barbell for strength, a packed suitcase for travel, the foods
 // that help the body's defences, an oily fish for omega-3, salt beside a pressure gauge, a coffee pot,
 // an artery narrowed by cholesterol, the DNA of our genes, and a dish of foods for the heart.
-import { fall, gloss, leaf, round, shade, shadow, sun } from "./drawing-kit.js";
+import { blueberry, fall, gloss, leaf, round, shade, shadow, sun, walnut } from "./drawing-kit.js";
 
 function bicycle(): string {
   // A bicycle with a bottle of water in its cage and a basket of food on the handlebars.
@@ -287,8 +287,6 @@ function heartdish(): string {
   // A heart-shaped dish filled with foods for the heart: salmon, olives, walnuts and berries.
   const olive = (x: number, y: number) =>
     `<ellipse cx="${x}" cy="${y}" rx="6" ry="8" fill="#7CB342" stroke="#33691E" stroke-width="1.4"/><circle cx="${x}" cy="${y - 3}" r="1.8" fill="#C62828"/>`;
-  const berry = (x: number, y: number) =>
-    `<circle cx="${x}" cy="${y}" r="5" fill="#3949AB"/><circle cx="${x - 1.6}" cy="${y - 1.6}" r="1.4" fill="#9FA8DA"/>`;
   return [
     `<defs>${fall("heartdish-dish", ["#EF5350", "#B71C1C"])}</defs>`,
     shadow(64, 122, 50, 5),
@@ -301,18 +299,12 @@ function heartdish(): string {
     olive(92, 36),
     olive(100, 52),
     // Walnuts and berries below.
-    ...[
-      [60, 80],
-      [80, 70],
-    ].map(
-      ([x, y]) =>
-        `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="#B98A56"/>` +
-        `<path d="M${x} ${y - 8} L${x} ${y + 8} M${x - 6} ${y - 3} q4 3 0 6 M${x + 6} ${y - 3} q-4 3 0 6" stroke="#7A5228" stroke-width="1.6" fill="none"/>`,
-    ),
-    berry(44, 80),
-    berry(64, 96),
-    berry(90, 82),
-    berry(76, 90),
+    walnut(60, 80, 10),
+    walnut(80, 70, 10),
+    blueberry(44, 80, 5),
+    blueberry(64, 96, 5),
+    blueberry(90, 82, 5),
+    blueberry(76, 90, 5),
   ].join("");
 }
 

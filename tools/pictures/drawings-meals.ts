@@ -2,7 +2,7 @@
 // a wholegrain loaf for fibre, the everyday sources of protein, a palm that sizes a portion, the foods
 // for healthy skin, vegetable sticks and dip for a snack, a breakfast bowl, a packed lunch box and a
 // basket filled from a shopping list.
-import { fall, gloss, leaf, round, scatter, shade, shadow } from "./drawing-kit.js";
+import { blueberry, fall, gloss, leaf, round, scatter, shade, shadow, walnut } from "./drawing-kit.js";
 
 /** Round green heads of broccoli, seen from above. */
 function florets(points: readonly (readonly [number, number])[], r: number): string {
@@ -86,8 +86,8 @@ function proteinfoods(): string {
     beans,
     `<path d="M64 90 L124 90 C122 108 110 120 94 120 C78 120 66 108 64 90 Z" fill="url(#proteinfoods-bowl)"/>`,
     // The egg in front, between them.
-    `<ellipse cx="60" cy="92" rx="20" ry="26" fill="url(#proteinfoods-egg)"/>`,
-    gloss(52, 80, 4, 8),
+    `<ellipse cx="60" cy="88" rx="25" ry="32" fill="url(#proteinfoods-egg)"/>`,
+    gloss(50, 74, 5, 10),
   ].join("");
 }
 
@@ -123,14 +123,8 @@ function skinfoods(): string {
     `<circle cx="100" cy="62" r="22" fill="url(#skinfoods-tomato)"/>`,
     `<path d="M100 42 L94 36 M100 42 L106 34 M100 42 L110 42 M100 42 L90 44" stroke="#2E7D32" stroke-width="3.4" stroke-linecap="round"/>`,
     gloss(92, 54, 4, 7),
-    ...[
-      [96, 104],
-      [114, 98],
-    ].map(
-      ([x, y]) =>
-        `<ellipse cx="${x}" cy="${y}" rx="11" ry="9" fill="#B98A56"/>` +
-        `<path d="M${x} ${y - 9} L${x} ${y + 9} M${x - 7} ${y - 3} q4 3 0 6 M${x + 7} ${y - 3} q-4 3 0 6" stroke="#7A5228" stroke-width="1.6" fill="none"/>`,
-    ),
+    walnut(96, 104, 11),
+    walnut(114, 98, 11),
   ].join("");
 }
 
@@ -160,8 +154,6 @@ function breakfastbowl(): string {
   const banana = (x: number, y: number) =>
     `<ellipse cx="${x}" cy="${y}" rx="7" ry="4.6" fill="#FFF3B0" stroke="#E8C84A" stroke-width="1.4"/>` +
     `<circle cx="${x}" cy="${y}" r="1.2" fill="#C8A840"/>`;
-  const berry = (x: number, y: number) =>
-    `<circle cx="${x}" cy="${y}" r="4.4" fill="#3F51B5"/><circle cx="${x - 1.4}" cy="${y - 1.4}" r="1.2" fill="#9FA8DA"/>`;
   return [
     `<defs>${fall("breakfastbowl-juice", ["#FFCA28", "#FB8C00"])}${fall("breakfastbowl-bowl", ["#EF9A9A", "#C62828"])}</defs>`,
     shadow(64, 122, 58, 5),
@@ -172,10 +164,10 @@ function breakfastbowl(): string {
     banana(34, 70),
     banana(50, 64),
     banana(66, 72),
-    berry(82, 66),
-    berry(92, 72),
-    berry(76, 76),
-    berry(98, 62),
+    blueberry(82, 66, 4.4),
+    blueberry(92, 72, 4.4),
+    blueberry(76, 76, 4.4),
+    blueberry(98, 62, 4.4),
     `<path d="M8 70 L120 70 C118 100 96 120 64 120 C32 120 10 100 8 70 Z" fill="url(#breakfastbowl-bowl)"/>`,
     gloss(24, 86, 4, 10, 30),
   ].join("");

@@ -1,10 +1,10 @@
-// Our own drawings of the simple things a home remedy soothes with: a pump of rich lotion for dry
+// Our own drawings of the simple things a home remedy soothes with: a pump of oat lotion for dry
 // skin, cut aloe under the sun for sunburn, chilled spoons and cucumber for puffy eyes, eye drops for
 // dry eyes, warm water with honey and lemon for a sore throat, and mint and ginger tea for indigestion.
 import { fall, gloss, leaf, scatter, shade, shadow, sun } from "./drawing-kit.js";
 
 function lotionpump(): string {
-  // A pump bottle of rich lotion, a curl of it pressed out beside, and the dry flakes it softens.
+  // A pump bottle of rich lotion, a curl of it pressed out beside, and a stalk of oats.
   return [
     `<defs>${fall("lotionpump-bottle", ["#FFF8EE", "#F0D8BC"])}</defs>`,
     shadow(58, 122, 48, 5),
@@ -19,8 +19,21 @@ function lotionpump(): string {
     `<path d="M84 118 C80 108 92 100 104 102 C116 100 124 110 120 118 Z" fill="#FFFFFF"/>`,
     `<path d="M92 104 C94 94 110 92 112 102 C106 98 98 100 92 104 Z" fill="#FFFFFF"/>`,
     `<path d="M90 112 C98 106 110 106 116 112" stroke="#D1C4E9" stroke-width="2" fill="none" stroke-linecap="round"/>`,
-    // The dry flakes it softens.
-    `<path d="M92 54 l8 -3 l2 6 Z M106 66 l8 1 l-3 6 Z M94 78 l6 -4 l3 5 Z" fill="#E0D5C8"/>`,
+    // A stalk of oats, whose soothing grains such lotions are made with.
+    `<path d="M104 100 C104 80 102 60 96 36" stroke="#C8A060" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    [
+      [96, 40, -30],
+      [104, 48, 30],
+      [97, 56, -30],
+      [106, 64, 30],
+      [99, 72, -30],
+      [107, 80, 30],
+    ]
+      .map(
+        ([x, y, angle]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="4.4" ry="8" transform="rotate(${angle} ${x} ${y})" fill="#E8C888" stroke="#B08848" stroke-width="1.4"/>`,
+      )
+      .join(""),
   ].join("");
 }
 
