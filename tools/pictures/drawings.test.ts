@@ -4,7 +4,7 @@ import { contentPicture } from "./content.js";
 import { collectPictures, ownersOf } from "./document.js";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
-import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, themeOf } from "./topics.js";
+import { COVER_ART, emojiFor, KEYWORDS, keywordEmoji, THEMES, themeOf } from "./topics.js";
 
 const SHEET = '<svg><svg id="1F34E" viewBox="0 0 64 64"><circle r="1"/></svg></svg>';
 
@@ -106,6 +106,19 @@ describe("our own food drawings", () => {
       .flatMap((art) => art.split(COMPOSED))
       .filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
+  });
+
+  it("stand in for the glossy emoji of animal foods, dairy, oils and the pantry wherever they were used", () => {
+    const replaced = [..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬"];
+    const arts = [
+      ...KEYWORDS.map(([, art]) => art),
+      ...Object.values(COVER_ART),
+      ...Object.values(THEMES).map((theme) => theme.emoji),
+    ];
+    expect(arts.filter((art) => replaced.some((emoji) => art.includes(emoji)))).toEqual([]);
+    expect(keywordEmoji("Calcium")).toBe("milkglass+cheese");
+    expect(keywordEmoji("Sodium")).toBe("salt");
+    expect(keywordEmoji("Olive oil")).toBe("greenoil+olive");
   });
 
   it("keep every id inside them to their own name, so two pictures never share one", () => {

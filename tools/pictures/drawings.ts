@@ -6,11 +6,13 @@
 
 import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
+import { CROPS } from "./drawings-crops.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
 import { GUIDES } from "./drawings-guides.js";
 import { LESSONS } from "./drawings-lessons.js";
 import { MEALS } from "./drawings-meals.js";
+import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SEEDS } from "./drawings-seeds.js";
@@ -428,6 +430,8 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...FRUITS,
     ...SEEDS,
     ...DISHES,
+    ...PANTRY,
+    ...CROPS,
     ...GUIDES,
     ...LESSONS,
     ...MEALS,
