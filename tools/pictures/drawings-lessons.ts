@@ -1,7 +1,7 @@
 // Our own drawings of what a guide to an active, well-kept life teaches: a bicycle with food in its
 // basket for eating to be active, an apple in a tape measure for keeping weight off, the sun over the
 // foods that bring vitamin D, a loaded barbell for strength, a packed suitcase for travel, the foods
-// that help the body's defences, an oily fish for omega-3, salt beside a pressure gauge, a coffee pot,
+// that help the body's defences, fish-oil capsules and walnuts for omega-3, salt beside a pressure gauge, a coffee pot,
 // an artery narrowed by cholesterol, the DNA of our genes, and a dish of foods for the heart.
 import { blueberry, fall, gloss, leaf, round, shade, shadow, sun, walnut } from "./drawing-kit.js";
 
@@ -147,28 +147,32 @@ function immunefoods(): string {
   ].join("");
 }
 
-function mackerel(): string {
-  // An oily fish, a mackerel with its wavy dark stripes, and golden capsules of fish oil before it.
+function fishoil(): string {
+  // A bottle of fish-oil capsules, its label showing the fish they come from, golden capsules spilled
+  // before it beside the walnuts that also bring omega-3.
   const capsule = (x: number, y: number, angle: number) =>
-    `<ellipse cx="${x}" cy="${y}" rx="13" ry="7" transform="rotate(${angle} ${x} ${y})" fill="url(#mackerel-oil)"/>` +
+    `<ellipse cx="${x}" cy="${y}" rx="12" ry="6.6" transform="rotate(${angle} ${x} ${y})" fill="url(#fishoil-oil)"/>` +
     `<ellipse cx="${x - 4}" cy="${y - 2}" rx="4" ry="1.8" transform="rotate(${angle} ${x} ${y})" fill="#FFFFFF" fill-opacity="0.6"/>`;
   return [
-    `<defs>${fall("mackerel-body", ["#2E7D8C", "#8FB8C4", "#E8EEF0"])}${shade("mackerel-oil", ["#FFE082", "#FFB300", "#C67C00"])}</defs>`,
-    shadow(64, 122, 56, 5),
-    `<path d="M96 58 L124 34 L118 60 L124 86 Z" fill="#2E6E7C"/>`,
-    `<path d="M6 60 C18 38 48 30 72 34 C88 38 98 48 102 60 C98 72 88 80 72 84 C48 88 18 80 6 60 Z" fill="url(#mackerel-body)"/>`,
-    `<path d="M36 38 q4 8 0 14 M48 36 q4 8 0 14 M60 36 q4 8 0 14 M72 38 q4 7 0 13 M84 44 q3 6 0 10" stroke="#173F4A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
-    `<path d="M52 32 L62 22 L74 34 Z M58 84 L66 94 L74 84 Z" fill="#2E6E7C"/>`,
-    `<circle cx="20" cy="56" r="5" fill="#FFFFFF"/><circle cx="20" cy="56" r="2.6" fill="#102A30"/>`,
-    `<path d="M30 48 C34 56 34 64 30 70" stroke="#5E8A96" stroke-width="2" fill="none"/>`,
-    capsule(40, 106, -10),
-    capsule(66, 110, 12),
-    capsule(92, 104, -4),
+    `<defs>${fall("fishoil-glass", ["#C0702A", "#7A3A0A"])}${shade("fishoil-oil", ["#FFE082", "#FFB300", "#C67C00"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    `<rect x="28" y="8" width="40" height="18" rx="4" fill="#ECEFF1" stroke="#90A4AE" stroke-width="2"/>`,
+    `<path d="M24 30 C24 26 28 24 32 24 L64 24 C68 24 72 26 72 30 L76 44 L76 112 C76 118 72 120 66 120 L30 120 C24 120 20 118 20 112 L20 44 Z" fill="url(#fishoil-glass)"/>`,
+    `<rect x="24" y="54" width="48" height="40" rx="4" fill="#FFFFFF"/>`,
+    // The fish on the label.
+    `<path d="M32 74 C38 64 54 62 62 74 C54 86 38 84 32 74 Z M62 74 L70 66 L70 82 Z" fill="#1E88E5"/>`,
+    `<circle cx="38" cy="72" r="1.6" fill="#FFFFFF"/>`,
+    gloss(27, 40, 2.4, 8, 0),
+    walnut(100, 68, 14),
+    walnut(116, 88, 10),
+    capsule(92, 108, -12),
+    capsule(112, 112, 20),
+    capsule(84, 92, 30),
   ].join("");
 }
 
 function saltgauge(): string {
-  // A salt shaker spilling salt beside a blood pressure gauge whose needle stands high.
+  // A dish heaped with salt beside a blood pressure gauge whose needle stands high.
   const ticks = [-120, -80, -40, 0, 40, 80, 120]
     .map((angle) => {
       const a = ((angle - 90) * Math.PI) / 180;
@@ -176,35 +180,38 @@ function saltgauge(): string {
     })
     .join(" ");
   const grains = [
-    [28, 112],
-    [36, 116],
-    [22, 118],
-    [44, 114],
-    [32, 120],
+    [58, 112],
+    [64, 116],
+    [54, 118],
+    [70, 119],
+    [62, 121],
   ]
     .map(
       ([x, y]) =>
-        `<rect x="${x}" y="${y}" width="3.4" height="3.4" fill="#FFFFFF" stroke="#90A4AE" stroke-width="0.8"/>`,
+        `<rect x="${x}" y="${y}" width="4.4" height="4.4" fill="#FFFFFF" stroke="#90A4AE" stroke-width="1"/>`,
     )
     .join("");
   return [
-    `<defs>${fall("saltgauge-cap", ["#ECEFF1", "#90A4AE"])}</defs>`,
+    `<defs>${fall("saltgauge-dish", ["#8D6E63", "#5D4037"])}</defs>`,
     shadow(64, 122, 58, 5),
-    // The shaker: a glass body full of salt under a steel cap.
-    `<path d="M14 42 L54 42 L58 104 C58 108 54 110 50 110 L18 110 C14 110 10 108 10 104 Z" fill="#F5F9FB" stroke="#78909C" stroke-width="2.4"/>`,
-    `<path d="M13 58 L55 58 L57.5 104 C57.5 107 54 108 50 108 L18 108 C14 108 11.5 107 11.5 104 Z" fill="#FFFFFF"/>`,
-    `<path d="M14 42 C14 22 54 22 54 42 Z" fill="url(#saltgauge-cap)"/>`,
-    `<circle cx="28" cy="32" r="2" fill="#546E7A"/><circle cx="40" cy="32" r="2" fill="#546E7A"/><circle cx="34" cy="26" r="2" fill="#546E7A"/>`,
+    // A small dish heaped with salt.
+    `<g transform="translate(-4 -8) scale(1.1)">`,
+    `<path d="M8 92 C10 62 52 62 56 92 Z" fill="#FFFFFF" stroke="#B0BEC5" stroke-width="2"/>`,
+    `<path d="M20 80 l4 -3 M32 74 l4 2 M42 82 l3 -4 M28 86 l4 1" stroke="#B0BEC5" stroke-width="1.6" stroke-linecap="round"/>`,
+    `<path d="M4 92 L60 92 C58 108 46 116 32 116 C18 116 6 108 4 92 Z" fill="url(#saltgauge-dish)"/>`,
+    `</g>`,
     grains,
-    // The gauge with its tube and bulb.
-    `<path d="M86 100 C86 112 100 116 108 110" stroke="#37474F" stroke-width="4" fill="none"/>`,
-    `<ellipse cx="114" cy="108" rx="10" ry="14" transform="rotate(-30 114 108)" fill="#263238"/>`,
+    // The gauge, drawn larger than the dish, with its tube and bulb.
+    `<g transform="translate(-14 -20) scale(1.16)">`,
+    `<path d="M86 100 C86 112 94 118 100 114" stroke="#37474F" stroke-width="4" fill="none"/>`,
+    `<ellipse cx="104" cy="112" rx="9" ry="12" transform="rotate(-50 104 112)" fill="#263238"/>`,
     `<circle cx="86" cy="72" r="32" fill="#455A64"/>`,
     `<circle cx="86" cy="72" r="27" fill="#FFFFFF"/>`,
     `<path d="M${round(86 + 23 * Math.cos((-10 * Math.PI) / 180))} ${round(72 + 23 * Math.sin((-10 * Math.PI) / 180))} A23 23 0 0 1 ${round(86 + 23 * Math.cos((30 * Math.PI) / 180))} ${round(72 + 23 * Math.sin((30 * Math.PI) / 180))}" stroke="#E53935" stroke-width="5" fill="none"/>`,
     `<path d="${ticks}" stroke="#37474F" stroke-width="2"/>`,
     `<path d="M86 72 L106 64" stroke="#D32F2F" stroke-width="3.4" stroke-linecap="round"/>`,
     `<circle cx="86" cy="72" r="3.4" fill="#37474F"/>`,
+    `</g>`,
   ].join("");
 }
 
@@ -315,7 +322,7 @@ export const LESSONS = {
   barbell,
   suitcase,
   immunefoods,
-  mackerel,
+  fishoil,
   saltgauge,
   mokapot,
   artery,

@@ -282,8 +282,8 @@ export const KEYWORDS: ReadonlyArray<readonly [keyword: string, emoji: string]> 
   ["copper", "darkchocolate+cashew"],
   // lifestyle
   ["calorie", "calorieplate"],
-  ["omega", "mackerel"],
-  ["fatty acid", "mackerel"],
+  ["omega", "fishoil"],
+  ["fatty acid", "fishoil"],
   ["weight", "bathroomscale"],
   ["lose weight", "tapeapple"],
   ["weight off", "tapeapple"],
