@@ -1,5 +1,5 @@
 // Our own drawings of what a guide to everyday eating teaches: a plate laid out in its proper shares,
-// a wholegrain loaf for fibre, the everyday sources of protein, a palm that sizes a portion, the foods
+// a wholegrain loaf for fibre, a jar of pulses for protein, a palm that sizes a portion, the foods
 // for healthy skin, vegetable sticks and dip for a snack, a breakfast bowl, a packed lunch box and a
 // basket filled from a shopping list.
 import { blueberry, fall, gloss, leaf, round, scatter, shade, shadow, walnut } from "./drawing-kit.js";
@@ -67,27 +67,30 @@ function wholegrainloaf(): string {
 }
 
 function proteinfoods(): string {
-  // The everyday sources of protein side by side: a glass of milk, an egg and a bowl of beans.
-  const beans = scatter(94, 90, 20, 7, 12)
-    .map(
-      ([x, y], index) =>
-        `<ellipse cx="${x}" cy="${y}" rx="5.4" ry="3.4" transform="rotate(${index * 37} ${x} ${y})" fill="#8E1A22"/>`,
-    )
-    .join("");
+  // Protein from the store cupboard: a glass jar filled in layers with red lentils, chickpeas, kidney
+  // beans and green gram, and a few almonds beside it.
+  // Each layer is packed with its own seeds, lit on top, over the darker gaps between them.
+  const layer = (top: number, height: number, seed: string, gap: string, r: number) =>
+    `<rect x="25.5" y="${top}" width="57" height="${height}" fill="${gap}"/>` +
+    scatter(54, top + height / 2, 27, height / 2 - r * 0.6, Math.round((57 * height) / (r * r * 3.6)))
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${seed}"/>`)
+      .join("");
+  // An almond: a pointed teardrop, paler at its rounded end.
+  const almond = (x: number, y: number, angle: number) =>
+    `<path d="M${x} ${y - 11} C${x + 6} ${y - 4} ${x + 7} ${y + 4} ${x} ${y + 8} C${x - 7} ${y + 4} ${x - 6} ${y - 4} ${x} ${y - 11} Z" transform="rotate(${angle} ${x} ${y})" fill="#C08050"/>` +
+    `<path d="M${x - 2} ${y - 4} C${x - 3} ${y} ${x - 2} ${y + 3} ${x} ${y + 5}" transform="rotate(${angle} ${x} ${y})" stroke="#9A5E30" stroke-width="1.2" fill="none"/>`;
   return [
-    `<defs>${shade("proteinfoods-egg", ["#F8E0C0", "#DDAE7E", "#B07A48"])}${fall("proteinfoods-bowl", ["#FFB74D", "#E65100"])}</defs>`,
-    shadow(64, 122, 58, 5),
-    // The glass of milk, at the back.
-    `<path d="M14 14 L50 14 L46 112 C46 116 42 118 38 118 L26 118 C22 118 18 116 18 112 Z" fill="#FFFFFF" stroke="#90A4AE" stroke-width="2.4"/>`,
-    `<path d="M15 26 L49 26" stroke="#CFD8DC" stroke-width="2"/>`,
-    `<path d="M24 34 L26 106" stroke="#ECEFF1" stroke-width="4" stroke-linecap="round"/>`,
-    // The bowl of beans.
-    `<ellipse cx="94" cy="90" rx="30" ry="10" fill="#6D1018"/>`,
-    beans,
-    `<path d="M64 90 L124 90 C122 108 110 120 94 120 C78 120 66 108 64 90 Z" fill="url(#proteinfoods-bowl)"/>`,
-    // The egg in front, between them.
-    `<ellipse cx="60" cy="88" rx="25" ry="32" fill="url(#proteinfoods-egg)"/>`,
-    gloss(50, 74, 5, 10),
+    shadow(64, 122, 56, 5),
+    `<rect x="30" y="8" width="48" height="14" rx="3" fill="#8D6E63"/>`,
+    `<path d="M34 22 L74 22 L80 30 C84 34 84 36 84 40 L84 112 C84 118 80 120 74 120 L34 120 C28 120 24 118 24 112 L24 40 C24 36 24 34 28 30 Z" fill="#F3FAFD" fill-opacity="0.9" stroke="#78909C" stroke-width="2.4"/>`,
+    layer(36, 20, "#F08A4A", "#B84A1A", 2.6),
+    layer(56, 22, "#EBCB8E", "#B08850", 4.4),
+    layer(78, 20, "#A52A32", "#5E0E14", 3.8),
+    layer(98, 19, "#7DB048", "#40661E", 2.6),
+    `<path d="M30 40 L30 112" stroke="#ffffff" stroke-width="3.4" stroke-opacity="0.7" stroke-linecap="round"/>`,
+    almond(98, 106, -30),
+    almond(112, 100, 20),
+    almond(104, 90, 70),
   ].join("");
 }
 
