@@ -63,6 +63,8 @@ describe("our own food drawings", () => {
     ["Puffy Eyes", "coolspoons"],
     ["Dry Eyes", "eyedrops"],
     ["Nutrition and your genes", "helix"],
+    ["Nutrition for women", "strongbone"],
+    ["Healthy ageing for men", "glassesandcane"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
