@@ -78,28 +78,43 @@ function shampoo(): string {
 }
 
 function frizz(): string {
-  // Frizzy hair: a cloud of wiry curls round a face, sticking out every way.
+  // Frizzy hair seen from behind: a cloud of wiry curls sticking out every way, and the wide-toothed
+  // comb that eases it.
   const curls = Array.from({ length: 22 }, (_, index) => {
     const angle = (index / 22) * Math.PI * 2;
     const x = round(64 + 48 * Math.cos(angle));
-    const y = round(60 + 44 * Math.sin(angle));
+    const y = round(56 + 40 * Math.sin(angle));
     return `<circle cx="${x}" cy="${y}" r="13" fill="#6D4C41"/>`;
   }).join("");
   const wisps = Array.from({ length: 14 }, (_, index) => {
     const angle = (index / 14) * Math.PI * 2 + 0.2;
-    const [x1, y1] = [64 + 56 * Math.cos(angle), 60 + 52 * Math.sin(angle)];
-    const [x2, y2] = [64 + 66 * Math.cos(angle + 0.08), 60 + 62 * Math.sin(angle - 0.08)];
+    const [x1, y1] = [64 + 56 * Math.cos(angle), 56 + 50 * Math.sin(angle)];
+    const [x2, y2] = [64 + 66 * Math.cos(angle + 0.08), 56 + 60 * Math.sin(angle - 0.08)];
     return `<path d="M${round(x1)} ${round(y1)} L${round(x2)} ${round(y2)}" stroke="#6D4C41" stroke-width="2.4" stroke-linecap="round"/>`;
   }).join("");
+  // Tight curls drawn over the cloud, in a lighter brown, so it reads as hair and not a shape.
+  const coils = scatter(64, 54, 40, 36, 26)
+    .map(
+      ([x, y]) =>
+        `<path d="M${x - 5} ${y} a5 5 0 1 1 5 5" stroke="#A1887F" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+    )
+    .join("");
+  const teeth = Array.from({ length: 7 }, (_, index) => `M${58 + index * 8} 104 L${58 + index * 8} 122`).join(
+    " ",
+  );
   return [
-    `<defs>${shade("frizz-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>`,
+    // The shoulders and neck below, so that the cloud reads as a head of hair seen from behind.
+    `<path d="M10 128 C12 108 34 100 64 100 C94 100 116 108 118 128 Z" fill="#7E57C2"/>`,
+    `<rect x="52" y="88" width="24" height="20" rx="6" fill="#E8B48A"/>`,
     wisps,
     curls,
-    `<circle cx="64" cy="60" r="44" fill="#6D4C41"/>`,
-    `<ellipse cx="64" cy="74" rx="26" ry="32" fill="url(#frizz-skin)"/>`,
-    `<path d="M40 60 C46 44 82 44 88 60 C80 52 48 52 40 60 Z" fill="#6D4C41"/>`,
-    `<circle cx="54" cy="72" r="3" fill="#4E342E"/><circle cx="74" cy="72" r="3" fill="#4E342E"/>`,
-    `<path d="M56 90 q8 5 16 0" stroke="#B85A4A" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+    `<circle cx="64" cy="56" r="44" fill="#6D4C41"/>`,
+    coils,
+    // The wide-toothed comb that eases it out.
+    `<g transform="rotate(-16 86 100)">`,
+    `<rect x="52" y="90" width="64" height="16" rx="6" fill="#FFB74D"/>`,
+    `<path d="${teeth}" stroke="#FFB74D" stroke-width="5" stroke-linecap="round"/>`,
+    `</g>`,
   ].join("");
 }
 
