@@ -1,4 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { contentPicture } from "./content.js";
+import { collectPictures, ownersOf } from "./document.js";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
 import { SCREEN_PICTURES } from "./screens.js";
@@ -51,6 +54,18 @@ describe("our own food drawings", () => {
     ["Desk Worker Tips", "deskset"],
     ["Muscle Cramps", "crampedcalf"],
     ["Cracked Heels", "crackedheel"],
+    ["Eating for an active life", "bicycle"],
+    ["Keeping weight off", "tapeapple"],
+    ["Vitamin D and sunlight", "sunfoods"],
+    ["Strength training basics", "barbell"],
+    ["Healthy Travel Tips", "suitcase"],
+    ["Dry Skin", "lotionpump"],
+    ["Sunburn", "aloe"],
+    ["Puffy Eyes", "coolspoons"],
+    ["Dry Eyes", "eyedrops"],
+    ["Nutrition and your genes", "helix"],
+    ["Nutrition for women", "strongbone"],
+    ["Healthy ageing for men", "glassesandcane"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
@@ -99,9 +114,22 @@ describe("our own food drawings", () => {
     expect(emojiFor(cover("Protein"), "Protein", theme)).toBe("proteinplate");
     expect(emojiFor(cover("Foods for brain"), "Foods for brain", theme)).toBe("brain");
     const guide = { path: "p.jpg", users: [{ use: "guide" as const, title: "Protein" }] };
-    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("egg+chickenleg");
+    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("proteinfoods");
     // A gallery the table does not know is drawn from its name's words like any picture.
     expect(emojiFor(cover("Foods for kale lovers"), "Foods for kale lovers", theme)).toBe("kale");
+  });
+
+  it("draw every guide, remedy and gallery cover of the packaged document, in one style", () => {
+    const document = JSON.parse(readFileSync("public/assets/data/data.json", "utf8"));
+    const drawn = collectPictures(document).filter((request) =>
+      ["guide", "remedy", "cover"].includes(ownersOf(request)[0]?.use ?? ""),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    const fromEmoji = drawn
+      .map((request) => contentPicture(request))
+      .filter(({ emoji }) => emoji.split(COMPOSED).some((part) => !DRAWINGS[part]))
+      .map(({ label, emoji }) => `${label}: ${emoji}`);
+    expect(fromEmoji).toEqual([]);
   });
 
   it("are placed by name beside the sheet's emoji, and an unknown emoji still stops the run", () => {
