@@ -1,6 +1,7 @@
-// The shared strokes of our own food drawings: gradients lit from the upper left as the emoji are,
-// gloss, leaves, and points scattered in a shape for seeds, arils and bumpy skin. Every drawing is
-// made in the emoji's 128-unit box.
+// The shared strokes of our own drawings: gradients lit from the upper left as the emoji are, gloss,
+// leaves, points scattered in a shape for seeds, arils and bumpy skin, and the few small things that
+// several scenes show (the sun, a walnut, a blueberry). Every drawing is made in the emoji's 128-unit
+// box.
 
 /** A gradient's colour stops, from its start (or centre) outwards. */
 export function stops(colours: readonly string[]): string {
@@ -107,4 +108,74 @@ export function mound(
   return pointsIn(cx, base, halfWidth, height, step)
     .filter(([, y]) => y <= base)
     .sort((a, b) => a[1] - b[1]);
+}
+
+/** Black seeds scattered in an ellipse, each a small drop with a glint. */
+export function blackSeeds(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  size = 2.2,
+): string {
+  return scatter(cx, cy, rx, ry, count)
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${size * 0.8}" ry="${size}" fill="#1E1A18"/>` +
+        `<circle cx="${round(x - size * 0.3)}" cy="${round(y - size * 0.4)}" r="${round(size * 0.3)}" fill="#ffffff" fill-opacity="0.6"/>`,
+    )
+    .join("");
+}
+
+/** Citrus segments round a centre, as a halved fruit shows them. */
+export function segments(
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  fill: string,
+  pith: string,
+): string {
+  const wedges = Array.from({ length: count }, (_, index) => {
+    const a1 = (index / count) * Math.PI * 2 + 0.05;
+    const a2 = ((index + 1) / count) * Math.PI * 2 - 0.05;
+    const [x1, y1] = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+    const [x2, y2] = [cx + r * Math.cos(a2), cy + r * Math.sin(a2)];
+    return `<path d="M${cx} ${cy} L${round(x1)} ${round(y1)} A${r} ${r} 0 0 1 ${round(x2)} ${round(y2)} Z" fill="${fill}"/>`;
+  }).join("");
+  return `<circle cx="${cx}" cy="${cy}" r="${r + 1.5}" fill="${pith}"/>${wedges}<circle cx="${cx}" cy="${cy}" r="${round(r * 0.12)}" fill="${pith}"/>`;
+}
+
+/** The sun: a warm disc with short rounded rays all round it. */
+export function sun(cx: number, cy: number, r: number, rays = 12): string {
+  const spokes = Array.from({ length: rays }, (_, index) => {
+    const a = (index / rays) * Math.PI * 2;
+    const inner = r * 1.22;
+    const outer = r * 1.62;
+    return `M${round(cx + inner * Math.cos(a))} ${round(cy + inner * Math.sin(a))} L${round(cx + outer * Math.cos(a))} ${round(cy + outer * Math.sin(a))}`;
+  }).join(" ");
+  return (
+    `<path d="${spokes}" stroke="#FFB300" stroke-width="${round(r * 0.26)}" stroke-linecap="round"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFC928"/>` +
+    `<circle cx="${round(cx - r * 0.12)}" cy="${round(cy - r * 0.12)}" r="${round(r * 0.78)}" fill="#FFE066"/>`
+  );
+}
+
+/** A walnut half seen from above: its shell and the folds of the kernel. */
+export function walnut(x: number, y: number, r: number): string {
+  const across = round(r * 0.8);
+  const fold = round(r * 0.64);
+  return (
+    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${across}" fill="#B98A56"/>` +
+    `<path d="M${x} ${y - across} L${x} ${y + across} M${x - fold} ${y - 3} q4 3 0 6 M${x + fold} ${y - 3} q-4 3 0 6" stroke="#7A5228" stroke-width="1.6" fill="none"/>`
+  );
+}
+
+/** A blueberry with the pale bloom on its lit side. */
+export function blueberry(x: number, y: number, r: number): string {
+  return (
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#3949AB"/>` +
+    `<circle cx="${round(x - r * 0.32)}" cy="${round(y - r * 0.32)}" r="${round(r * 0.28)}" fill="#9FA8DA"/>`
+  );
 }

@@ -1,30 +1,7 @@
 // Our own drawings of fruits that the emoji set shows only as another one (one peach for apricot,
 // plum and passion fruit, one melon for every melon, a mango for papaya). Most show the whole fruit
 // and a cut half, since the inside is what tells them apart.
-import { gloss, leaf, pointsIn, round, scatter, shade, shadow } from "./drawing-kit.js";
-
-/** Black seeds scattered in an ellipse, each a small drop with a glint. */
-function blackSeeds(cx: number, cy: number, rx: number, ry: number, count: number, size = 2.2): string {
-  return scatter(cx, cy, rx, ry, count)
-    .map(
-      ([x, y]) =>
-        `<ellipse cx="${x}" cy="${y}" rx="${size * 0.8}" ry="${size}" fill="#1E1A18"/>` +
-        `<circle cx="${round(x - size * 0.3)}" cy="${round(y - size * 0.4)}" r="${round(size * 0.3)}" fill="#ffffff" fill-opacity="0.6"/>`,
-    )
-    .join("");
-}
-
-/** Citrus segments round a centre, as a halved fruit shows them. */
-function segments(cx: number, cy: number, r: number, count: number, fill: string, pith: string): string {
-  const wedges = Array.from({ length: count }, (_, index) => {
-    const a1 = (index / count) * Math.PI * 2 + 0.05;
-    const a2 = ((index + 1) / count) * Math.PI * 2 - 0.05;
-    const [x1, y1] = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
-    const [x2, y2] = [cx + r * Math.cos(a2), cy + r * Math.sin(a2)];
-    return `<path d="M${cx} ${cy} L${round(x1)} ${round(y1)} A${r} ${r} 0 0 1 ${round(x2)} ${round(y2)} Z" fill="${fill}"/>`;
-  }).join("");
-  return `<circle cx="${cx}" cy="${cy}" r="${r + 1.5}" fill="${pith}"/>${wedges}<circle cx="${cx}" cy="${cy}" r="${round(r * 0.12)}" fill="${pith}"/>`;
-}
+import { blackSeeds, gloss, leaf, pointsIn, round, scatter, segments, shade, shadow } from "./drawing-kit.js";
 
 function apricot(): string {
   // Small, golden orange with a red blush and a seam; the half shows its smooth brown stone.

@@ -1,6 +1,7 @@
 // Our own drawings of what a guide teaches, where an emoji would show something else or only a sign
 // for it: a steamer for cooking with little fat, the coiled gut for the microbes that live in it, a
-// bathroom scale for weight, a nutrition label for reading labels.
+// bathroom scale for weight, a nutrition label for reading labels, a strong bone for a woman's needs,
+// reading glasses and a walking stick for growing older well.
 import { fall, gloss, leaf, round, shade, shadow } from "./drawing-kit.js";
 
 /** Rising steam: soft wavy strokes above a point. */
@@ -231,49 +232,57 @@ function sportbottle(): string {
   ].join("");
 }
 
-/** A person from the chest up, in the flat style of the drawings: hair behind, face, shoulders. */
-function bust(name: string, hair: string, top: string, extra: string): string {
-  return (
-    `<defs>${shade(`${name}-skin`, ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>` +
-    `<path d="M14 128 C14 100 34 88 64 88 C94 88 114 100 114 128 Z" fill="${top}"/>` +
-    `<rect x="56" y="70" width="16" height="22" rx="6" fill="#E8B48A"/>` +
-    hair +
-    `<ellipse cx="64" cy="50" rx="24" ry="28" fill="url(#${name}-skin)"/>` +
-    `<circle cx="55" cy="50" r="2.6" fill="#3E2723"/><circle cx="73" cy="50" r="2.6" fill="#3E2723"/>` +
-    `<path d="M56 64 q8 5 16 0" stroke="#B85A4A" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
-    extra
-  );
-}
-
-function womanwithgreens(): string {
-  // A woman holding a bowl of leafy greens and a glass of milk's worth of calcium beside it.
+function strongbone(): string {
+  // What a woman's diet must keep up through life: strong bones from calcium, iron from dark greens,
+  // and vitamin C from an orange to take the iron up.
+  const knob = (x: number, y: number) =>
+    `<circle cx="${x - 7}" cy="${y}" r="12" fill="url(#strongbone-bone)"/><circle cx="${x + 7}" cy="${y + 7}" r="12" fill="url(#strongbone-bone)"/>`;
+  const segments = Array.from({ length: 8 }, (_, index) => {
+    const a = (index / 8) * Math.PI * 2;
+    return `M98 94 L${round(98 + 21 * Math.cos(a))} ${round(94 + 21 * Math.sin(a))}`;
+  }).join(" ");
   return [
-    bust(
-      "womanwithgreens",
-      `<path d="M36 56 C30 20 98 20 92 56 C96 76 90 92 84 96 L44 96 C38 92 32 76 36 56 Z" fill="#5D4037"/>`,
-      "#AB47BC",
-      `<path d="M38 50 C34 16 94 16 90 50 C82 34 46 34 38 50 Z" fill="#5D4037"/>`,
-    ),
-    `<path d="M30 100 L98 100 C96 118 82 126 64 126 C46 126 32 118 30 100 Z" fill="#FFFFFF" stroke="#90A4AE" stroke-width="2"/>`,
-    leaf(50, 102, 22, 14, -30, "#43A047", "#2E7D32"),
-    leaf(64, 102, 26, 16, 0, "#66BB6A", "#2E7D32"),
-    leaf(78, 102, 22, 14, 30, "#43A047", "#2E7D32"),
+    `<defs>${shade("strongbone-bone", ["#FFFFFF", "#F3ECDD", "#D8CCB2"])}</defs>`,
+    shadow(64, 122, 58, 5),
+    // The bone, lying across the picture.
+    `<g transform="rotate(-32 64 52)">`,
+    `<rect x="24" y="44" width="80" height="16" rx="6" fill="url(#strongbone-bone)"/>`,
+    // The ball of the hip joint on its neck at one end, the two knuckles of the knee at the other.
+    `<path d="M30 46 L16 36 L22 28 L36 42 Z" fill="url(#strongbone-bone)"/>`,
+    `<circle cx="14" cy="30" r="11" fill="url(#strongbone-bone)"/>`,
+    `<circle cx="32" cy="60" r="7" fill="url(#strongbone-bone)"/>`,
+    knob(106, 46),
+    `<path d="M34 48 L94 48" stroke="#FFFFFF" stroke-width="3" stroke-opacity="0.8" stroke-linecap="round"/>`,
+    `</g>`,
+    // The greens and the cut orange below it.
+    leaf(30, 118, 44, 24, -50, "#2E7D32", "#1B5E20"),
+    leaf(36, 120, 40, 22, -14, "#43A047", "#2E7D32"),
+    `<circle cx="98" cy="94" r="26" fill="#F57C00"/>`,
+    `<circle cx="98" cy="94" r="22" fill="#FFF3E0"/>`,
+    `<circle cx="98" cy="94" r="20" fill="#FFA726"/>`,
+    `<path d="${segments}" stroke="#FFF3E0" stroke-width="2"/>`,
   ].join("");
 }
 
-function oldermanwalking(): string {
-  // An older man, grey-haired and bespectacled, with his walking stick.
+function glassesandcane(): string {
+  // The things of a man in his later years, kept active: his reading glasses and the walking stick
+  // he takes out every day, with an apple for the road.
   return [
-    bust(
-      "oldermanwalking",
-      `<path d="M38 44 C38 30 50 26 52 34 M90 44 C90 30 78 26 76 34" stroke="#ECEFF1" stroke-width="10" fill="none" stroke-linecap="round"/>`,
-      "#1E88E5",
-      `<circle cx="55" cy="50" r="8" fill="none" stroke="#37474F" stroke-width="2.4"/>` +
-        `<circle cx="73" cy="50" r="8" fill="none" stroke="#37474F" stroke-width="2.4"/>` +
-        `<path d="M63 50 L65 50" stroke="#37474F" stroke-width="2.4"/>` +
-        `<path d="M54 64 C58 60 70 60 74 64" stroke="#ECEFF1" stroke-width="5" fill="none" stroke-linecap="round"/>`,
-    ),
-    `<path d="M104 126 L104 70 C104 60 118 60 118 70" stroke="#6D4C41" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+    `<defs>${shade("glassesandcane-apple", ["#FF8A80", "#E53935", "#A31515"])}</defs>`,
+    shadow(64, 122, 54, 5),
+    // The walking stick with its crook, standing behind.
+    `<path d="M74 124 L74 26 C74 6 102 6 102 26 L102 32" stroke="#6D4C41" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+    `<rect x="69" y="116" width="10" height="8" rx="2" fill="#263238"/>`,
+    // The glasses, front on: two round lenses, the bridge and the ends of the arms.
+    `<circle cx="36" cy="62" r="22" fill="#E3F2FD" fill-opacity="0.8" stroke="#37474F" stroke-width="5"/>`,
+    `<circle cx="92" cy="62" r="22" fill="#E3F2FD" fill-opacity="0.8" stroke="#37474F" stroke-width="5"/>`,
+    `<path d="M58 58 C62 50 66 50 70 58 M14 56 L4 50 M114 56 L124 50" stroke="#37474F" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    gloss(28, 54, 4, 8, -40),
+    gloss(84, 54, 4, 8, -40),
+    // The apple in front.
+    `<path d="M36 96 C30 88 12 90 12 106 C12 118 24 126 36 122 C48 126 60 118 60 106 C60 90 42 88 36 96 Z" fill="url(#glassesandcane-apple)"/>`,
+    `<path d="M36 96 L38 86" stroke="#5D4037" stroke-width="3" stroke-linecap="round"/>`,
+    leaf(39, 90, 12, 7, 60, "#43A047", "#2E7D32"),
   ].join("");
 }
 
@@ -345,8 +354,8 @@ export const GUIDES = {
   aminochain,
   budgetbasket,
   calorieplate,
-  womanwithgreens,
-  oldermanwalking,
+  strongbone,
+  glassesandcane,
   sportbottle,
   sugarcubes,
   bedtime,

@@ -78,68 +78,94 @@ function shampoo(): string {
 }
 
 function frizz(): string {
-  // Frizzy hair: a cloud of wiry curls round a face, sticking out every way.
+  // Frizzy hair seen from behind: a cloud of wiry curls sticking out every way, and the wide-toothed
+  // comb that eases it.
   const curls = Array.from({ length: 22 }, (_, index) => {
     const angle = (index / 22) * Math.PI * 2;
     const x = round(64 + 48 * Math.cos(angle));
-    const y = round(60 + 44 * Math.sin(angle));
+    const y = round(56 + 40 * Math.sin(angle));
     return `<circle cx="${x}" cy="${y}" r="13" fill="#6D4C41"/>`;
   }).join("");
   const wisps = Array.from({ length: 14 }, (_, index) => {
     const angle = (index / 14) * Math.PI * 2 + 0.2;
-    const [x1, y1] = [64 + 56 * Math.cos(angle), 60 + 52 * Math.sin(angle)];
-    const [x2, y2] = [64 + 66 * Math.cos(angle + 0.08), 60 + 62 * Math.sin(angle - 0.08)];
+    const [x1, y1] = [64 + 56 * Math.cos(angle), 56 + 50 * Math.sin(angle)];
+    const [x2, y2] = [64 + 66 * Math.cos(angle + 0.08), 56 + 60 * Math.sin(angle - 0.08)];
     return `<path d="M${round(x1)} ${round(y1)} L${round(x2)} ${round(y2)}" stroke="#6D4C41" stroke-width="2.4" stroke-linecap="round"/>`;
   }).join("");
+  // Tight curls drawn over the cloud, in a lighter brown, so it reads as hair and not a shape.
+  const coils = scatter(64, 54, 40, 36, 26)
+    .map(
+      ([x, y]) =>
+        `<path d="M${x - 5} ${y} a5 5 0 1 1 5 5" stroke="#A1887F" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+    )
+    .join("");
+  const teeth = Array.from({ length: 7 }, (_, index) => `M${58 + index * 8} 104 L${58 + index * 8} 122`).join(
+    " ",
+  );
   return [
-    `<defs>${shade("frizz-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>`,
+    // The shoulders and neck below, so that the cloud reads as a head of hair seen from behind.
+    `<path d="M10 128 C12 108 34 100 64 100 C94 100 116 108 118 128 Z" fill="#7E57C2"/>`,
+    `<rect x="52" y="88" width="24" height="20" rx="6" fill="#E8B48A"/>`,
     wisps,
     curls,
-    `<circle cx="64" cy="60" r="44" fill="#6D4C41"/>`,
-    `<ellipse cx="64" cy="74" rx="26" ry="32" fill="url(#frizz-skin)"/>`,
-    `<path d="M40 60 C46 44 82 44 88 60 C80 52 48 52 40 60 Z" fill="#6D4C41"/>`,
-    `<circle cx="54" cy="72" r="3" fill="#4E342E"/><circle cx="74" cy="72" r="3" fill="#4E342E"/>`,
-    `<path d="M56 90 q8 5 16 0" stroke="#B85A4A" stroke-width="2.6" fill="none" stroke-linecap="round"/>`,
+    `<circle cx="64" cy="56" r="44" fill="#6D4C41"/>`,
+    coils,
+    // The wide-toothed comb that eases it out.
+    `<g transform="rotate(-16 86 100)">`,
+    `<rect x="52" y="90" width="64" height="16" rx="6" fill="#FFB74D"/>`,
+    `<path d="${teeth}" stroke="#FFB74D" stroke-width="5" stroke-linecap="round"/>`,
+    `</g>`,
   ].join("");
 }
 
-function tiredeye(name: string, shadowColour: string): string {
-  // An eye with its lid and lashes, and the skin beneath it.
-  return (
-    `<defs>${shade(`${name}-skin`, ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>` +
-    `<rect x="4" y="20" width="120" height="92" rx="40" fill="url(#${name}-skin)"/>` +
-    `<path d="M18 76 C40 104 88 104 110 76 C96 92 32 92 18 76 Z" fill="${shadowColour}"/>` +
-    `<path d="M16 60 C36 34 92 34 112 60 C92 84 36 84 16 60 Z" fill="#FFFFFF"/>` +
-    `<circle cx="64" cy="60" r="17" fill="#6D4C41"/><circle cx="64" cy="60" r="8" fill="#1E1A18"/>` +
-    `<circle cx="58" cy="54" r="4" fill="#ffffff"/>` +
-    `<path d="M14 58 C34 30 94 30 114 58" stroke="#3E2723" stroke-width="5" fill="none" stroke-linecap="round"/>`
-  );
-}
-
 function darkcircle(): string {
-  // Dark circles: the shadowed skin under an eye, a cool spoon resting by it.
+  // The cool compress for dark circles: a flannel folded over the rim of a bowl of iced water.
   return [
-    tiredeye("darkcircle", "#7E5A7A"),
-    `<path d="M26 90 C40 98 88 98 102 90" stroke="#5E3A5A" stroke-width="3" fill="none" stroke-linecap="round" stroke-opacity="0.6"/>`,
+    `<defs>${fall("darkcircle-bowl", ["#F5F5F5", "#B0BEC5"])}${fall("darkcircle-cloth", ["#9FA8DA", "#5C6BC0"])}</defs>`,
+    shadow(64, 122, 56, 5),
+    `<ellipse cx="64" cy="62" rx="58" ry="16" fill="#78909C"/>`,
+    `<ellipse cx="64" cy="62" rx="52" ry="12" fill="#B3E5FC"/>`,
+    `<rect x="26" y="54" width="16" height="12" rx="3" fill="#E1F5FE" stroke="#81D4FA" stroke-width="2"/>`,
+    `<rect x="80" y="56" width="14" height="11" rx="3" fill="#E1F5FE" stroke="#81D4FA" stroke-width="2"/>`,
+    `<path d="M6 62 C8 96 32 118 64 118 C96 118 120 96 122 62 C112 74 16 74 6 62 Z" fill="url(#darkcircle-bowl)"/>`,
+    // The flannel, folded, its end hanging over the rim.
+    `<path d="M40 66 C44 46 72 40 92 50 L104 62 C106 80 104 96 96 106 L82 104 C86 90 86 78 80 66 Z" fill="url(#darkcircle-cloth)"/>`,
+    `<path d="M50 58 L78 54 M84 78 L98 76 M84 90 L98 90" stroke="#C5CAE9" stroke-width="2.4" stroke-linecap="round"/>`,
+    `<path d="M96 106 l0 6 M90 105 l0 5" stroke="#81D4FA" stroke-width="2.4" stroke-linecap="round"/>`,
   ].join("");
 }
 
 function browoil(): string {
-  // Eyebrows to grow: a thin, sparse brow above the eye and a drop of castor oil on its brush.
-  const hairs = Array.from({ length: 9 }, (_, index) => {
-    const x = 24 + index * 10;
-    const y = 30 - Math.sin((index / 8) * Math.PI) * 10;
-    return `<path d="M${x} ${round(y + 6)} L${x + 7} ${round(y - 2)}" stroke="#4E342E" stroke-width="3" stroke-linecap="round"/>`;
+  // Eyebrows to grow: a thin brow, the spoolie brush that combs it and the castor oil dabbed on with it.
+  const bristles = Array.from({ length: 9 }, (_, index) => {
+    const x = 24 + index * 5;
+    return `M${x} ${40 - (index % 2) * 2} L${x} ${58 + (index % 2) * 2}`;
+  }).join(" ");
+  // The brow it tends: a thin arch of short hairs, sparse towards its tail.
+  const brow = Array.from({ length: 12 }, (_, index) => {
+    const t = index / 11;
+    const x = round(12 + t * 92);
+    const y = round(30 - Math.sin(t * Math.PI * 0.9) * 18);
+    return `<path d="M${x} ${y + 5} L${round(x + 6)} ${y - 4}" stroke="#4E342E" stroke-width="${index > 8 ? 2.4 : 4}" stroke-linecap="round"/>`;
   }).join("");
   return [
-    `<defs>${shade("browoil-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}${fall("browoil-oil", ["#FFF59D", "#F9A825"])}</defs>`,
-    `<rect x="4" y="8" width="120" height="92" rx="40" fill="url(#browoil-skin)"/>`,
-    hairs,
-    `<path d="M22 66 C42 92 86 92 106 66 C88 80 40 80 22 66 Z" fill="#3E2723"/>`,
-    `<path d="M22 66 C42 44 86 44 106 66" stroke="#3E2723" stroke-width="3" fill="none"/>`,
-    `<path d="M84 104 L118 124" stroke="#8D6E63" stroke-width="6" stroke-linecap="round"/>`,
-    `<ellipse cx="80" cy="102" rx="8" ry="5" transform="rotate(30 80 102)" fill="#5D4037"/>`,
-    `<path d="M70 92 C74 98 76 102 74 106 C72 110 66 110 64 106 C62 102 66 98 70 92 Z" fill="url(#browoil-oil)"/>`,
+    `<defs>${fall("browoil-oil", ["#FFF59D", "#F9A825"])}${fall("browoil-glass", ["#FFF8E1", "#FFE082"])}</defs>`,
+    shadow(64, 122, 56, 5),
+    brow,
+    // The brush, lying across, its spiral of bristles at one end.
+    `<g transform="translate(0 14) rotate(-24 64 60)">`,
+    `<rect x="66" y="44" width="60" height="10" rx="5" fill="#EC407A"/>`,
+    `<rect x="60" y="46" width="10" height="6" fill="#B0BEC5"/>`,
+    `<path d="M22 49 L62 49" stroke="#78909C" stroke-width="2.4"/>`,
+    `<path d="${bristles}" stroke="#37474F" stroke-width="3" stroke-linecap="round"/>`,
+    `</g>`,
+    // The bottle of castor oil, and a drop of it falling from the brush.
+    `<g transform="translate(78 0)">`,
+    `<rect x="20" y="76" width="14" height="10" rx="2" fill="#6D4C41"/>`,
+    `<path d="M18 86 L36 86 L40 94 L40 120 C40 122 14 122 14 120 L14 94 Z" fill="url(#browoil-glass)" stroke="#C8A040" stroke-width="2"/>`,
+    `<rect x="15" y="100" width="24" height="14" fill="url(#browoil-oil)"/>`,
+    `</g>`,
+    `<path d="M40 96 C45 104 48 108 48 112 C48 117 44 120 40 120 C36 120 32 117 32 112 C32 108 35 104 40 96 Z" fill="url(#browoil-oil)"/>`,
   ].join("");
 }
 

@@ -140,8 +140,11 @@ function crampedcalf(): string {
     `<path d="M46 44 q8 6 0 12 q8 6 0 12 M58 40 q8 6 0 12 q8 6 0 12" stroke="#B71C1C" stroke-width="2.4" fill="none"/>`,
     `<path d="M84 30 L94 36 L88 42 L100 48 M86 62 L98 60 M82 80 L94 86" stroke="#D32F2F" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     // The banana at the front.
-    `<path d="M4 96 C14 114 38 118 52 106 C40 110 20 106 10 90 Z" fill="url(#crampedcalf-banana)"/>`,
-    `<path d="M4 96 L6 88 L11 90" stroke="#6D4C1E" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    // The banana at the front: a plump crescent with its stalk, its dark tip and the ridge along it.
+    `<path d="M4 82 C2 108 28 126 60 114 L60 108 C34 114 16 100 18 82 Z" fill="url(#crampedcalf-banana)"/>`,
+    `<path d="M10 88 C12 106 32 118 56 112" stroke="#E0A000" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+    `<path d="M6 84 L6 74 L15 74 L17 84 Z" fill="#7A5A1E"/>`,
+    `<ellipse cx="60" cy="111" rx="2.6" ry="3.6" fill="#4E3A12"/>`,
   ].join("");
 }
 

@@ -1,4 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { contentPicture } from "./content.js";
+import { collectPictures, ownersOf } from "./document.js";
 import { DRAWINGS } from "./drawings.js";
 import { COMPOSED, EmojiSheet } from "./emoji.js";
 import { SCREEN_PICTURES } from "./screens.js";
@@ -51,9 +54,58 @@ describe("our own food drawings", () => {
     ["Desk Worker Tips", "deskset"],
     ["Muscle Cramps", "crampedcalf"],
     ["Cracked Heels", "crackedheel"],
+    ["Eating for an active life", "bicycle"],
+    ["Keeping weight off", "tapeapple"],
+    ["Vitamin D and sunlight", "sunfoods"],
+    ["Strength training basics", "barbell"],
+    ["Healthy Travel Tips", "suitcase"],
+    ["Dry Skin", "lotionpump"],
+    ["Sunburn", "aloe"],
+    ["Puffy Eyes", "coolspoons"],
+    ["Dry Eyes", "eyedrops"],
+    ["Nutrition and your genes", "helix"],
+    ["Nutrition for women", "strongbone"],
+    ["Healthy ageing for men", "glassesandcane"],
   ])("draw %s as itself", (food, drawing) => {
     expect(keywordEmoji(food)).toBe(drawing);
     for (const part of drawing.split(COMPOSED)) expect(DRAWINGS[part]?.body).toContain("<");
+  });
+
+  it("draw the everyday fruits and vegetables themselves, alone and in composed pictures", () => {
+    const foods = [
+      ["Bell Pepper", "bellpepper"],
+      ["Broccoli", "broccoli"],
+      ["Carrot", "carrot"],
+      ["Cucumber", "cucumber"],
+      ["Eggplant", "eggplant"],
+      ["Onion", "onion"],
+      ["Potato", "potato"],
+      ["Sweet corn", "sweetcorn"],
+      ["Sweet potato", "sweetpotato"],
+      ["Tomato", "tomato"],
+      ["Apple", "apple"],
+      ["Avocado", "avocado"],
+      ["Banana", "banana"],
+      ["Blueberry", "blueberry"],
+      ["Cherry", "cherry"],
+      ["Coconut", "coconut"],
+      ["Grapes", "grapes"],
+      ["Kiwi", "kiwi"],
+      ["Lemon", "lemon"],
+      ["Mango", "mango"],
+      ["Orange", "orange"],
+      ["Peach", "peach"],
+      ["Pear", "pear"],
+      ["Pineapple", "pineapple"],
+      ["Strawberry", "strawberry"],
+      ["Watermelon", "watermelon"],
+    ];
+    for (const [food, drawing] of foods) {
+      expect(keywordEmoji(food ?? ""), food).toBe(drawing);
+      expect(DRAWINGS[drawing ?? ""]?.body, food).toContain("<");
+    }
+    expect(keywordEmoji("Vitamin A")).toBe("carrot+sweetpotato");
+    expect(keywordEmoji("Corn oil")).toBe("goldoil+sweetcorn");
   });
 
   it("draw a gallery's cover from the covers' table, apart from a guide of the same name", () => {
@@ -62,9 +114,22 @@ describe("our own food drawings", () => {
     expect(emojiFor(cover("Protein"), "Protein", theme)).toBe("proteinplate");
     expect(emojiFor(cover("Foods for brain"), "Foods for brain", theme)).toBe("brain");
     const guide = { path: "p.jpg", users: [{ use: "guide" as const, title: "Protein" }] };
-    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("egg+chickenleg");
+    expect(emojiFor(guide, "Protein", themeOf("lifestyle"))).toBe("proteinfoods");
     // A gallery the table does not know is drawn from its name's words like any picture.
     expect(emojiFor(cover("Foods for kale lovers"), "Foods for kale lovers", theme)).toBe("kale");
+  });
+
+  it("draw every guide, remedy and gallery cover of the packaged document, in one style", () => {
+    const document = JSON.parse(readFileSync("public/assets/data/data.json", "utf8"));
+    const drawn = collectPictures(document).filter((request) =>
+      ["guide", "remedy", "cover"].includes(ownersOf(request)[0]?.use ?? ""),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    const fromEmoji = drawn
+      .map((request) => contentPicture(request))
+      .filter(({ emoji }) => emoji.split(COMPOSED).some((part) => !DRAWINGS[part]))
+      .map(({ label, emoji }) => `${label}: ${emoji}`);
+    expect(fromEmoji).toEqual([]);
   });
 
   it("are placed by name beside the sheet's emoji, and an unknown emoji still stops the run", () => {
@@ -87,12 +152,16 @@ describe("our own food drawings", () => {
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));
   });
 
-  it("stand in for the glossy emoji of animal foods, dairy, oils and the pantry wherever they were used", () => {
-    const replaced = [..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬"];
+  it("stand in for the glossy emoji of fruits, vegetables, animal foods, dairy, oils and the pantry wherever they were used", () => {
+    const replaced = [
+      ..."🫑🥦🥕🥒🍆🧅🥔🌽🍠🍅🍎🥑🍌🫐🍒🥥🍇🥝🍋🥭🍊🍑🍐🍍🍓🍉",
+      ..."🍗🥩🥚🧀🥛🐟🧂🥜🍵🦪🦐🌻☀🫒🌾🌶🧄🥬",
+    ];
     const arts = [
       ...KEYWORDS.map(([, art]) => art),
       ...Object.values(COVER_ART),
       ...Object.values(THEMES).map((theme) => theme.emoji),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
     ];
     expect(arts.filter((art) => replaced.some((emoji) => art.includes(emoji)))).toEqual([]);
     expect(keywordEmoji("Calcium")).toBe("milkglass+cheese");

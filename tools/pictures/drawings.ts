@@ -1,20 +1,25 @@
-// Our own drawings of foods that the emoji set has no picture for, so that no food is shown as
-// another one (a pomegranate as an apple, ginger as a cup of tea, tofu as a skewer of oden, dates as
-// a palm tree). Each is drawn in the emoji's own 128-unit box, shaded in the same soft style, and
-// placed exactly like an emoji. Every id inside a drawing starts with the drawing's name, so it
-// cannot clash with the sprite sheet's ids.
+// Our own drawings of foods, so that no food is shown as another one (a pomegranate as an apple,
+// ginger as a cup of tea, tofu as a skewer of oden, dates as a palm tree) and the everyday fruits and
+// vegetables sit in the same style as the rest rather than as glossy emoji. Each is drawn in the
+// emoji's own 128-unit box, shaded in the same soft style, and placed exactly like an emoji. Every id
+// inside a drawing starts with the drawing's name, so it cannot clash with the sprite sheet's ids.
 
 import { fall, gloss, leaf, pointsIn, round, scatter, shade, shadow, stops } from "./drawing-kit.js";
 import { COVERS } from "./drawings-covers.js";
 import { CROPS } from "./drawings-crops.js";
 import { DISHES } from "./drawings-dishes.js";
 import { FRUITS } from "./drawings-fruits.js";
+import { GARDEN } from "./drawings-garden.js";
 import { GUIDES } from "./drawings-guides.js";
+import { LESSONS } from "./drawings-lessons.js";
+import { MEALS } from "./drawings-meals.js";
+import { ORCHARD } from "./drawings-orchard.js";
 import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
 import { SCREENS } from "./drawings-screens.js";
 import { SEEDS } from "./drawings-seeds.js";
+import { SOOTHERS } from "./drawings-soothers.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
 import type { EmojiArt } from "./emoji.js";
 
@@ -379,31 +384,39 @@ function date(): string {
 }
 
 function acne(): string {
-  // A calm face with a few red spots on the cheeks and chin, and a dab of cream on one of them.
+  // Skin seen close up through a magnifying glass: open pores, red spots and a whitehead, and a tube
+  // of spot gel with a dab of it on one spot.
   const spots: [number, number, number][] = [
-    [38, 74, 3.4],
-    [46, 82, 2.6],
-    [34, 86, 2.2],
-    [90, 72, 3],
-    [84, 84, 2.6],
-    [60, 98, 2.4],
+    [34, 40, 4.4],
+    [62, 30, 3.4],
+    [44, 66, 3.8],
+    [70, 56, 4.8],
   ];
+  const pores = scatter(52, 50, 34, 34, 30)
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.9" fill="#B97A52"/>`)
+    .join("");
   return [
-    `<defs>${shade("acne-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}</defs>`,
-    `<path d="M18 58 C14 20 114 20 110 58 C112 40 96 14 64 14 C32 14 16 40 18 58 Z" fill="#6B4226"/>`,
-    `<ellipse cx="64" cy="68" rx="44" ry="50" fill="url(#acne-skin)"/>`,
-    `<path d="M20 56 C22 26 106 26 108 56 C96 36 80 30 64 30 C48 30 32 36 20 56 Z" fill="#6B4226"/>`,
-    `<path d="M40 62 q8 6 16 0 M72 62 q8 6 16 0" stroke="#6B4226" stroke-width="3" fill="none" stroke-linecap="round"/>`,
-    `<path d="M52 96 q12 8 24 0" stroke="#B85A4A" stroke-width="3" fill="none" stroke-linecap="round"/>`,
-    `<path d="M64 66 q-4 12 0 16" stroke="#D99A6E" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+    `<defs>${shade("acne-skin", ["#FFE0C2", "#F5C39A", "#D99A6E"])}${fall("acne-tube", ["#FFFFFF", "#CFE8E0"])}</defs>`,
+    shadow(64, 122, 54, 5),
+    `<path d="M80 80 L112 114" stroke="#455A64" stroke-width="12" stroke-linecap="round"/>`,
+    `<circle cx="52" cy="50" r="44" fill="#455A64"/>`,
+    `<circle cx="52" cy="50" r="38" fill="url(#acne-skin)"/>`,
+    pores,
     spots
       .map(
         ([x, y, r]) =>
-          `<circle cx="${x}" cy="${y}" r="${r + 1.6}" fill="#F08A80" fill-opacity="0.45"/>` +
+          `<circle cx="${x}" cy="${y}" r="${r + 2.4}" fill="#F08A80" fill-opacity="0.5"/>` +
           `<circle cx="${x}" cy="${y}" r="${r}" fill="#D8463E"/>`,
       )
       .join(""),
-    `<ellipse cx="90" cy="72" rx="7" ry="5" fill="#FFFFFF" fill-opacity="0.9"/>`,
+    `<circle cx="70" cy="56" r="2" fill="#FFF8E1"/>`,
+    `<ellipse cx="44" cy="66" rx="6" ry="4" fill="#FFFFFF" fill-opacity="0.9"/>`,
+    gloss(34, 28, 5, 10, -40),
+    // The tube of gel.
+    `<g transform="rotate(-30 30 104)">`,
+    `<path d="M8 96 L44 96 L48 112 L4 112 Z" fill="url(#acne-tube)" stroke="#26A69A" stroke-width="2"/>`,
+    `<rect x="48" y="99" width="10" height="10" rx="2" fill="#26A69A"/>`,
+    `</g>`,
   ].join("");
 }
 
@@ -425,14 +438,19 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     date,
     acne,
     ...VEGETABLES,
+    ...GARDEN,
     ...FRUITS,
+    ...ORCHARD,
     ...SEEDS,
     ...DISHES,
     ...PANTRY,
     ...CROPS,
     ...GUIDES,
+    ...LESSONS,
+    ...MEALS,
     ...COVERS,
     ...REMEDIES,
+    ...SOOTHERS,
     ...ROUTINES,
     ...SCREENS,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),

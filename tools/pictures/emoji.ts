@@ -1,7 +1,7 @@
 // Emoji artwork from the Noto sprite sheet shipped in @svgmoji/noto. The sheet is one SVG holding
 // every emoji as a nested <svg id="1F348"> element (code points in upper-case hex, joined by "-",
-// without the FE0F variation selector); we cut out the elements we need and re-place them. Foods
-// the sheet has no emoji for come from our own drawings, asked for by name in place of an emoji.
+// without the FE0F variation selector); we cut out the elements we need and re-place them. Most
+// foods come from our own drawings instead, asked for by name in place of an emoji.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";

@@ -103,11 +103,8 @@ describe("the tutorial's badges", () => {
 });
 
 describe("every screen picture", () => {
-  // Fruit and vegetables still come from the emoji set until they are drawn in the same style.
-  const produce = [..."🥦🥕🍅🥬🍎🍌🍇🍊🍉🥒🍋🍏"];
-
-  it("is drawn from our own drawings: no person, face, gesture or symbol from the emoji set", () => {
+  it("is drawn from our own drawings: no person, face, gesture, symbol or food from the emoji set", () => {
     const emoji = SCREEN_PICTURES.flatMap((picture) => picture.emoji).filter((art) => !(art in DRAWINGS));
-    expect(emoji.filter((art) => !produce.includes(art))).toEqual([]);
+    expect(emoji).toEqual([]);
   });
 });
