@@ -65,6 +65,19 @@ export function leaf(
 
 export const round = (value: number) => Math.round(value * 10) / 10;
 
+/** A heart shape centred on (cx, cy) and `size` wide. */
+export function heart(cx: number, cy: number, size: number, fill: string): string {
+  const s = size / 100;
+  const x = (dx: number) => cx + dx * s;
+  const y = (dy: number) => cy + dy * s;
+  return (
+    `<path d="M${x(0)} ${y(40)} C${x(-30)} ${y(18)} ${x(-50)} ${y(2)} ${x(-50)} ${y(-18)} ` +
+    `C${x(-50)} ${y(-38)} ${x(-34)} ${y(-48)} ${x(-20)} ${y(-48)} C${x(-10)} ${y(-48)} ${x(-3)} ${y(-42)} ${x(0)} ${y(-34)} ` +
+    `C${x(3)} ${y(-42)} ${x(10)} ${y(-48)} ${x(20)} ${y(-48)} C${x(34)} ${y(-48)} ${x(50)} ${y(-38)} ${x(50)} ${y(-18)} ` +
+    `C${x(50)} ${y(2)} ${x(30)} ${y(18)} ${x(0)} ${y(40)} Z" fill="${fill}"/>`
+  );
+}
+
 /** A soft shadow that grounds a drawing. */
 export function shadow(cx: number, cy: number, rx: number, ry = rx * 0.16): string {
   return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000000" fill-opacity="0.08"/>`;

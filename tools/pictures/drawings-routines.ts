@@ -1,20 +1,7 @@
 // Our own drawings for the guides on everyday routines and for two body remedies: the thing each one
 // is about (a heart with its beat, walking shoes, a desk set up well), where the emoji set offers
 // only a person or a sign.
-import { fall, gloss, leaf, shade, shadow } from "./drawing-kit.js";
-
-/** A red heart with a shine, centred on (cx, cy) and `size` wide. */
-function heart(cx: number, cy: number, size: number, fill: string): string {
-  const s = size / 100;
-  const x = (dx: number) => cx + dx * s;
-  const y = (dy: number) => cy + dy * s;
-  return (
-    `<path d="M${x(0)} ${y(40)} C${x(-30)} ${y(18)} ${x(-50)} ${y(2)} ${x(-50)} ${y(-18)} ` +
-    `C${x(-50)} ${y(-38)} ${x(-34)} ${y(-48)} ${x(-20)} ${y(-48)} C${x(-10)} ${y(-48)} ${x(-3)} ${y(-42)} ${x(0)} ${y(-34)} ` +
-    `C${x(3)} ${y(-42)} ${x(10)} ${y(-48)} ${x(20)} ${y(-48)} C${x(34)} ${y(-48)} ${x(50)} ${y(-38)} ${x(50)} ${y(-18)} ` +
-    `C${x(50)} ${y(2)} ${x(30)} ${y(18)} ${x(0)} ${y(40)} Z" fill="${fill}"/>`
-  );
-}
+import { fall, gloss, heart, leaf, shade, shadow } from "./drawing-kit.js";
 
 function heartbeat(): string {
   // A heart with the trace of its beat running across it, and a stethoscope listening to it.

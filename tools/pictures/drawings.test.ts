@@ -141,8 +141,12 @@ describe("our own food drawings", () => {
     expect(() => sheet.art("🍐")).toThrow(/not in the Noto sprite sheet/);
   });
 
-  it("are all used by the keyword and cover tables, and every word there names one", () => {
-    const words = [...KEYWORDS.map(([, art]) => art), ...Object.values(COVER_ART)]
+  it("are all used by the keyword, cover and screen tables, and every word there names one", () => {
+    const words = [
+      ...KEYWORDS.map(([, art]) => art),
+      ...Object.values(COVER_ART),
+      ...SCREEN_PICTURES.flatMap((picture) => picture.emoji),
+    ]
       .flatMap((art) => art.split(COMPOSED))
       .filter((art) => /^[a-z]+$/.test(art));
     expect(new Set(words)).toEqual(new Set(Object.keys(DRAWINGS)));

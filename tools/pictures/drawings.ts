@@ -17,6 +17,7 @@ import { ORCHARD } from "./drawings-orchard.js";
 import { PANTRY } from "./drawings-pantry.js";
 import { REMEDIES } from "./drawings-remedies.js";
 import { ROUTINES } from "./drawings-routines.js";
+import { SCREENS } from "./drawings-screens.js";
 import { SEEDS } from "./drawings-seeds.js";
 import { SOOTHERS } from "./drawings-soothers.js";
 import { VEGETABLES } from "./drawings-vegetables.js";
@@ -451,5 +452,6 @@ export const DRAWINGS: Readonly<Record<string, EmojiArt>> = Object.fromEntries(
     ...REMEDIES,
     ...SOOTHERS,
     ...ROUTINES,
+    ...SCREENS,
   }).map(([name, draw]) => [name, { viewBox: BOX, body: draw() }]),
 );

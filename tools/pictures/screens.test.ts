@@ -1,5 +1,6 @@
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { DRAWINGS } from "./drawings.js";
 import { EmojiSheet } from "./emoji.js";
 import { encode, formatOf, measureText, rasterise } from "./raster.js";
 import {
@@ -98,5 +99,12 @@ describe("the tutorial's badges", () => {
         });
       }
     }
+  });
+});
+
+describe("every screen picture", () => {
+  it("is drawn from our own drawings: no person, face, gesture, symbol or food from the emoji set", () => {
+    const emoji = SCREEN_PICTURES.flatMap((picture) => picture.emoji).filter((art) => !(art in DRAWINGS));
+    expect(emoji).toEqual([]);
   });
 });
