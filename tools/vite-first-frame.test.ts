@@ -63,7 +63,11 @@ describe("the built page's start of the app", () => {
     expect(built).not.toMatch(/type="module"|modulepreload/);
     const body = built.slice(built.indexOf("<body>"));
     expect(body).toContain(
-      `<app-root></app-root>\n  <script type="application/json" id="app-code">{"entry":"/assets/index.js","preload":["/assets/shared.js"]}</script>\n  <script src="${BOOT_SCRIPT}"></script>\n</body>`,
+      `<app-root></app-root>\n  <script type="application/json" id="app-code">{"entry":"/assets/index.js","preload":["/assets/shared.js"]}</script>\n  <script src="${BOOT_SCRIPT}" defer></script>\n</body>`,
+    );
+    // Asked for before the ad start-up script holds up the parser, not once the parser reaches it.
+    expect(built).toContain(
+      `<head>\n  <link rel="preload" href="${BOOT_SCRIPT}" as="script" />\n  <script src="js/ad-startup.js"></script>`,
     );
   });
 
