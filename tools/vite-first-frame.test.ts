@@ -48,6 +48,7 @@ describe("the built page's start of the app", () => {
     [
       "<head>",
       '  <script src="js/ad-startup.js"></script>',
+      '  <script src="js/content-request.js"></script>',
       scripts,
       '  <link rel="modulepreload" crossorigin href="/assets/shared.js">',
       "</head>",
@@ -65,9 +66,14 @@ describe("the built page's start of the app", () => {
     expect(body).toContain(
       `<app-root></app-root>\n  <script type="application/json" id="app-code">{"entry":"/assets/index.js","preload":["/assets/shared.js"]}</script>\n  <script src="${BOOT_SCRIPT}" defer></script>\n</body>`,
     );
-    // Asked for before the ad start-up script holds up the parser, not once the parser reaches it.
+    // Asked for before the ad start-up script holds up the parser, not each once the parser reaches it.
     expect(built).toContain(
-      `<head>\n  <link rel="preload" href="${BOOT_SCRIPT}" as="script" />\n  <script src="js/ad-startup.js"></script>`,
+      [
+        "<head>",
+        '  <link rel="preload" href="js/content-request.js" as="script" />',
+        `  <link rel="preload" href="${BOOT_SCRIPT}" as="script" />`,
+        '  <script src="js/ad-startup.js"></script>',
+      ].join("\n"),
     );
   });
 

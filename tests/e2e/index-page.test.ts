@@ -32,7 +32,8 @@ test.describe("when the built index page is served", () => {
       await response.text(),
     );
     expect(order).toEqual([
-      // Fetched alongside the head's scripts, run only at the end.
+      // Asked for at once, not each only once the script before it has run.
+      "head: preload js/content-request.js",
       "head: preload js/first-frame.js",
       `head: classic script ${AD_SCRIPT}`,
       // The content request of a run that opens on the Health tab, sent as early as the page can.
