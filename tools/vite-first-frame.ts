@@ -50,7 +50,7 @@ export function firstFrame(): Plugin {
 
 /**
  * The page with the app's module script and preloads replaced by the boot script and their list,
- * and the boot script asked for ahead of the head's scripts.
+ * and every classic script after the first, the boot script included, asked for ahead of the first.
  */
 export function startAppFromBoot(html: string): string {
   const entries = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1] as string);
