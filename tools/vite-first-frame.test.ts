@@ -48,6 +48,7 @@ describe("the built page's start of the app", () => {
     [
       "<head>",
       '  <script src="js/ad-startup.js"></script>',
+      '  <script src="js/content-request.js"></script>',
       scripts,
       '  <link rel="modulepreload" crossorigin href="/assets/shared.js">',
       "</head>",
@@ -63,7 +64,16 @@ describe("the built page's start of the app", () => {
     expect(built).not.toMatch(/type="module"|modulepreload/);
     const body = built.slice(built.indexOf("<body>"));
     expect(body).toContain(
-      `<app-root></app-root>\n  <script type="application/json" id="app-code">{"entry":"/assets/index.js","preload":["/assets/shared.js"]}</script>\n  <script src="${BOOT_SCRIPT}"></script>\n</body>`,
+      `<app-root></app-root>\n  <script type="application/json" id="app-code">{"entry":"/assets/index.js","preload":["/assets/shared.js"]}</script>\n  <script src="${BOOT_SCRIPT}" defer></script>\n</body>`,
+    );
+    // Asked for before the ad start-up script holds up the parser, not each once the parser reaches it.
+    expect(built).toContain(
+      [
+        "<head>",
+        '  <link rel="preload" href="js/content-request.js" as="script" />',
+        `  <link rel="preload" href="${BOOT_SCRIPT}" as="script" />`,
+        '  <script src="js/ad-startup.js"></script>',
+      ].join("\n"),
     );
   });
 

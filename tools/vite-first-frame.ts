@@ -8,6 +8,10 @@ const FRAME_MODULE = "/tools/first-frame/frame.ts";
 /** A module script or module preload that Vite wrote into the page. */
 const MODULE_SCRIPT = /\n?[ \t]*<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const MODULE_PRELOAD = /\n?[ \t]*<link rel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g;
+/** The head's first script, which holds up the parser until it has run. */
+const FIRST_HEAD_SCRIPT = /\n([ \t]*)<script\b/;
+/** A classic script the page names by its address. */
+const CLASSIC_SCRIPT = /<script src="([^"]+)"[^>]*><\/script>/g;
 /** The older spelling of a declarative shadow root, which every engine the app runs in reads as `shadowrootmode`. */
 const LEGACY_SHADOW_ROOT = /\sshadowroot="open"(?=[\s>])/g;
 /** Where the tab container draws its stacks, empty until it builds them. */
@@ -44,7 +48,10 @@ export function firstFrame(): Plugin {
   };
 }
 
-/** The page with the app's module script and preloads replaced by the boot script and their list. */
+/**
+ * The page with the app's module script and preloads replaced by the boot script and their list,
+ * and every classic script after the first, the boot script included, asked for ahead of the first.
+ */
 export function startAppFromBoot(html: string): string {
   const entries = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1] as string);
   const [entry, ...others] = entries;
@@ -57,9 +64,17 @@ export function startAppFromBoot(html: string): string {
   const start = [
     // A data block, which runs nothing: JSON has no "<", so it cannot end the block early.
     `<script type="application/json" id="${APP_CODE_ID}">${JSON.stringify(code)}</script>`,
-    `<script src="${BOOT_SCRIPT}"></script>`,
+    // Run once the page is parsed, so that the parser's end does not wait behind the frame's work.
+    `<script src="${BOOT_SCRIPT}" defer></script>`,
   ];
+  // The parser finds each script only once the one before it has run: all are asked for at once,
+  // the head's content request script and the boot script while the ad start-up script loads.
+  const [, ...later] = [...html.matchAll(CLASSIC_SCRIPT)].map((match) => match[1] as string);
+  const preloads = [...later, BOOT_SCRIPT].map((src) => `<link rel="preload" href="${src}" as="script" />`);
   return html
+    .replace(FIRST_HEAD_SCRIPT, (script, indent: string) =>
+      [...preloads.map((preload) => `\n${indent}${preload}`), script].join(""),
+    )
     .replace(MODULE_SCRIPT, "")
     .replace(MODULE_PRELOAD, "")
     .replace(/\n([ \t]*)<\/body>/, (end, indent: string) =>

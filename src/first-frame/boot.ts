@@ -18,6 +18,8 @@ import { APP_CODE_ID, type AppCode, FIRST_FRAME_ATTRIBUTE } from "./handoff.js";
 
 /** How long the app waits for the frame's list at most before it starts all the same. */
 const APP_WAIT_MS = 1500;
+/** How long the frame waits for the page's next drawing at most before it is shown regardless. */
+const UNDRAWN_WAIT_MS = 100;
 
 let appStarted = false;
 
@@ -54,7 +56,14 @@ type FrameParts = NonNullable<ReturnType<typeof framePartsOf>>;
 function showFrame(parts: FrameParts, sent: EarlyRequest): void {
   const heldEvents = new EarlyEvents(parts.app);
   fitToScreen(parts);
-  parts.app.hidden = false;
+  // Shown as the next frame is drawn, and laid out in that drawing: shown at once, it would be laid
+  // out in this very task, where the end of the page's parsing follows this script.
+  const shown = new Promise<void>((resolve) =>
+    onNextFrame(() => {
+      parts.app.hidden = false;
+      resolve();
+    }),
+  );
   // Measured once laid out, before that layout is painted, rather than forcing a layout here.
   const bar = parts.tabBar.querySelector(".bar");
   if (bar) new ResizeObserver(() => fitTitles(parts)).observe(bar);
@@ -65,11 +74,12 @@ function showFrame(parts: FrameParts, sent: EarlyRequest): void {
     contentUrl: import.meta.env.VITE_CONTENT_URL,
     get: answeredFirstBy(sent),
   });
-  // Read in a task of its own: an answer already in as this script runs (the request left from the
-  // head) is then parsed and drawn apart from the work of showing the frame, not in one long task.
-  const request = new Promise<Awaited<ReturnType<typeof data.fetchOnce>>>((resolve) =>
-    setTimeout(() => resolve(data.fetchOnce())),
-  );
+  // Read in a task of its own once the frame is drawn: an answer already in as this script runs (the
+  // request left from the head) is then parsed and drawn apart from the work of showing the frame,
+  // not in one long task.
+  const request = new Promise<Awaited<ReturnType<typeof data.fetchOnce>>>((resolve) => {
+    void shown.then(() => setTimeout(() => resolve(data.fetchOnce())));
+  });
   const search = () =>
     data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);
@@ -126,6 +136,18 @@ function fitToScreen({ splitMenu, tabs, textSize }: FrameParts): void {
 
 function fitTitles({ tabs, tabBar }: FrameParts): void {
   tabs.toggleAttribute("icons-only", titlesCut(tabBar.querySelectorAll('[role="tab"]')));
+}
+
+/** Runs `then` as the next frame is drawn, or soon where the page draws none (a tab in the background). */
+function onNextFrame(then: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  requestAnimationFrame(once);
+  setTimeout(once, UNDRAWN_WAIT_MS);
 }
 
 /** Runs `then` once the frame now being drawn is on screen: when the frame after it begins. */

@@ -14,9 +14,14 @@ test.describe("when the built index page is served", () => {
     const order = await page.evaluate(
       (html) => {
         const served = new DOMParser().parseFromString(html, "text/html");
-        return [...served.querySelectorAll('script, link[rel="stylesheet"], app-root')].map((element) => {
+        return [
+          ...served.querySelectorAll('script, link[rel="stylesheet"], link[rel="preload"], app-root'),
+        ].map((element) => {
           const where = element.closest("head") ? "head" : "body";
-          if (element.localName === "link") return `${where}: style sheet`;
+          if (element instanceof HTMLLinkElement)
+            return element.rel === "preload"
+              ? `${where}: preload ${element.getAttribute("href")}`
+              : `${where}: style sheet`;
           if (!(element instanceof HTMLScriptElement)) return `${where}: ${element.localName}`;
           if (element.type === "module") return `${where}: module script`;
           if (element.type === "application/json") return `${where}: data #${element.id}`;
@@ -27,6 +32,9 @@ test.describe("when the built index page is served", () => {
       await response.text(),
     );
     expect(order).toEqual([
+      // Asked for at once, not each only once the script before it has run.
+      "head: preload js/content-request.js",
+      "head: preload js/first-frame.js",
       `head: classic script ${AD_SCRIPT}`,
       // The content request of a run that opens on the Health tab, sent as early as the page can.
       "head: classic script js/content-request.js",
@@ -34,7 +42,7 @@ test.describe("when the built index page is served", () => {
       "body: app-root",
       // The boot script shows the first frame and then starts the module the data names.
       "body: data #app-code",
-      "body: classic script js/first-frame.js",
+      "body: classic script js/first-frame.js (not at once)",
     ]);
   });
 
