@@ -204,10 +204,11 @@ export class NavStack extends LitElement implements Navigator {
 
   /**
    * After a pop, focus goes back to the control that opened the closed screen, or to the title of
-   * the screen now shown when that control is gone; focus the user has taken elsewhere stays there.
+   * the screen now shown when that control is gone. Focus still held once the closed screen is gone
+   * was taken by the user while it slid away (the search field tapped, a tab chosen): it stays.
    */
   private returnFocus(closed: NavEntry, shown: NavEntry): void {
-    if (focusedElement() && !this.focusInside()) return;
+    if (focusedElement()) return;
     const opener = closed.opener;
     if (opener && containsAcrossShadows(shown.element, opener) && restoreFocus(opener)) return;
     focusScreenTitle(shown.element);

@@ -185,6 +185,25 @@ test.describe("keyboard focus", () => {
     await expect(page.locator(GUIDE.root).locator("vd-title-bar h1")).toBeFocused();
   });
 
+  test("stays in the search field when it is tapped while the detail slides away", async ({ page }) => {
+    await openList(page, FOOD);
+    await openDetail(page, FOOD);
+    const search = page.getByRole("searchbox", { name: "Search" });
+    // As soon as the list turns live again for the slide back, the reader puts focus in its search field.
+    await page.locator("schedule-page vd-searchbar input").evaluate((input) => {
+      const searchbar = (input.getRootNode() as ShadowRoot).host;
+      const list = (searchbar.getRootNode() as ShadowRoot).host as HTMLElement;
+      const tapWhenLive = () => {
+        if (!list.inert) (input as HTMLInputElement).focus();
+        else requestAnimationFrame(tapWhenLive);
+      };
+      document.addEventListener("vd-nav-change", tapWhenLive, { once: true });
+    });
+    await backButton(detail(page, FOOD)).click();
+    await expect(detail(page, FOOD)).toHaveCount(0);
+    await expect(search).toBeFocused();
+  });
+
   test("returns to the Menu button when Escape closes the menu", async ({ page }) => {
     test.skip(isWide(page), "the menu stands beside a wide screen and has no Menu button");
     await openTabs(page);
