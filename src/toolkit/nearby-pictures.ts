@@ -1,7 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 
 /** How far below the visible part of the scrolling area a lazy picture starts loading. */
-export const NEARBY_MARGIN_PX = 1250;
+const NEARBY_MARGIN_PX = 1250;
 
 /**
  * Starts loading a screen's lazy pictures once they come within `NEARBY_MARGIN_PX` of what its
