@@ -42,7 +42,7 @@ export class NearbyPictures implements ReactiveController {
       rootMargin: `0px 0px ${NEARBY_MARGIN_PX}px 0px`,
     });
     for (const picture of pictures) {
-      if (picture.loading === "lazy") this.observer.observe(picture);
+      if (waiting(picture)) this.observer.observe(picture);
     }
   }
 
@@ -50,8 +50,13 @@ export class NearbyPictures implements ReactiveController {
     for (const entry of entries) {
       if (!entry.isIntersecting) continue;
       const picture = entry.target as HTMLImageElement;
-      picture.loading = "eager";
       this.observer?.unobserve(picture);
+      if (waiting(picture)) picture.loading = "eager";
     }
   }
+}
+
+/** Whether `picture` still waits for its turn to load; one that has arrived or failed needs nothing. */
+function waiting(picture: HTMLImageElement): boolean {
+  return picture.loading === "lazy" && !picture.complete;
 }
