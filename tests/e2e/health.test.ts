@@ -361,3 +361,29 @@ test.describe("before the food pictures have come", () => {
     });
   }
 });
+
+test.describe("as the list stands", () => {
+  test("the pictures of the rows just below its shown part are asked for before they come into sight, those far below are not", async ({
+    page,
+  }) => {
+    const asked = new Set<string>();
+    page.on("request", (request) => asked.add(request.url()));
+    await openTabs(page);
+    await expect(visibleRows(page).first()).toBeVisible();
+    // Each row's picture address and how far its top lies below the bottom of the scrolling area.
+    const rows = await health(page).evaluate((screen) => {
+      const root = screen.shadowRoot as ShadowRoot;
+      const bottom = (root.querySelector(".content") as HTMLElement).getBoundingClientRect().bottom;
+      return [...root.querySelectorAll("li")].map((row) => ({
+        below: row.getBoundingClientRect().top - bottom,
+        picture: (row.querySelector("img") as HTMLImageElement).src,
+      }));
+    });
+    const nearby = rows.filter((row) => row.below > 0 && row.below < 600).map((row) => row.picture);
+    const farBelow = rows.filter((row) => row.below > 3000).map((row) => row.picture);
+    expect(nearby.length).toBeGreaterThan(3);
+    expect(farBelow.length).toBeGreaterThan(20);
+    await expect.poll(() => nearby.filter((picture) => !asked.has(picture))).toEqual([]);
+    expect(farBelow.filter((picture) => asked.has(picture))).toEqual([]);
+  });
+});

@@ -213,8 +213,8 @@ test.describe("when pictures are shown on the very first visit", () => {
   test("those drawn before the worker ran are kept once it takes over, and only real pictures are kept", async ({
     page,
   }) => {
-    // One row's picture comes back as a page, not a picture.
-    await page.route("**/assets/images/vegetables/kale.jpg", (route) =>
+    // One row's picture comes back as a page, not a picture, to the page and to the worker alike.
+    await page.context().route("**/assets/images/vegetables/kale.jpg", (route) =>
       route.fulfill({
         status: 200,
         contentType: "text/html",

@@ -10,6 +10,7 @@ import type { SearchedDay, SearchedFoodItem, SearchedItemGroup } from "../../pro
 import { queryWords } from "../../providers/food-search.js";
 import { avatarRowStyles, shownRowControls } from "../../toolkit/avatar-row.js";
 import { BasePage } from "../../toolkit/base-page.js";
+import { NearbyPictures } from "../../toolkit/nearby-pictures.js";
 import { RowFocus } from "../../toolkit/roving-focus.js";
 import type { Searchbar } from "../../toolkit/searchbar.js";
 import "../../toolkit/searchbar.js";
@@ -66,6 +67,7 @@ export class SchedulePage extends BasePage {
   /** The groups the list's rows were drawn from, once drawn. */
   private drawnGroups?: readonly SearchedItemGroup[];
 
+  @query(".content") private contentArea?: HTMLElement;
   @query(".carousel") private carousel?: HTMLElement;
   @query(".list") private list?: HTMLElement;
   @query("vd-searchbar") private searchbar?: Searchbar;
@@ -89,6 +91,9 @@ export class SchedulePage extends BasePage {
     () => this.renderRoot.querySelector<HTMLElement>(".list"),
     shownRowControls,
   );
+
+  /** The rows' pictures start loading before a scroll or a search brings them into sight. */
+  private readonly nearbyPictures = new NearbyPictures(this);
 
   pageFirstLoad(): void {
     this.device.setWindowTitle("Schedule");
@@ -163,6 +168,7 @@ export class SchedulePage extends BasePage {
       list.append(foodSections(this.groups));
     }
     this.drawnGroups = this.groups;
+    if (this.contentArea) this.nearbyPictures.watch(this.contentArea, list.querySelectorAll("li img"));
   }
 
   private handleListClick(event: Event): void {
