@@ -142,6 +142,10 @@ export async function launchWebKit({ dark = false }: EngineOptions = {}): Promis
  * on to this process's error output.
  */
 function consoleLinesOf(driverProcess: ChildProcess): string[] {
+  // WebKit's hint that a preload went unused a few seconds after load depends only on how fast a busy
+  // machine gets to the preloaded code (the bundler's preloads for a screen's code ahead of its
+  // import), not on anything the page did wrong: it is passed on with the browser's own lines.
+  const unusedPreload = /was preloaded using link preload but not used within a few seconds/;
   const lines: string[] = [];
   for (const stream of [driverProcess.stdout, driverProcess.stderr]) {
     let rest = "";
@@ -149,7 +153,7 @@ function consoleLinesOf(driverProcess: ChildProcess): string[] {
       const whole = (rest + chunk).split("\n");
       rest = whole.pop() ?? "";
       for (const line of whole) {
-        if (/(^|: )CONSOLE /.test(line)) lines.push(line);
+        if (/(^|: )CONSOLE /.test(line) && !unusedPreload.test(line)) lines.push(line);
         else if (line.trim()) console.error(line);
       }
     });
