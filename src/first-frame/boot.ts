@@ -74,12 +74,10 @@ function showFrame(parts: FrameParts, sent: EarlyRequest): void {
     contentUrl: import.meta.env.VITE_CONTENT_URL,
     get: answeredFirstBy(sent),
   });
-  // Read in a task of its own once the frame is drawn: an answer already in as this script runs (the
-  // request left from the head) is then parsed and drawn apart from the work of showing the frame,
-  // not in one long task.
-  const request = new Promise<Awaited<ReturnType<typeof data.fetchOnce>>>((resolve) => {
-    void shown.then(() => setTimeout(() => resolve(data.fetchOnce())));
-  });
+  // Read and parsed as it comes, while the frame waits for its drawing; its rows are drawn in a task
+  // of their own once the frame is drawn, apart from the work of showing it, not in one long task.
+  const content = data.fetchOnce();
+  const request = shown.then(() => new Promise<void>((resolve) => setTimeout(resolve))).then(() => content);
   const search = () =>
     data.getTimeline(0, parts.search.value).receive((day) => {
       showFlaggedRows(parts.list, day.groups, day.shownSessions !== 0);

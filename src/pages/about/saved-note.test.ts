@@ -36,4 +36,17 @@ describe("the note a Save leaves for the reload it makes", () => {
     expect(() => leaveSavedNote(failing)).not.toThrow();
     expect(takeSavedNote(failing, { reloaded: true, startedAt: SAVED_AT })).toBe(false);
   });
+
+  it("a start that is no reload is told so without opening the session store", () => {
+    let opened = 0;
+    const counted = () => {
+      opened += 1;
+      return store();
+    };
+    leaveSavedNote(store, () => SAVED_AT);
+    expect(hasSavedNote(counted, { reloaded: false, startedAt: SAVED_AT + 40 })).toBe(false);
+    expect(opened).toBe(0);
+    expect(hasSavedNote(counted, { reloaded: true, startedAt: SAVED_AT + 40 })).toBe(true);
+    expect(opened).toBe(1);
+  });
 });

@@ -46,11 +46,14 @@ export function leaveSavedNote(storage: () => Storage = sessionStore, now: () =>
  * later, a reload that never came, a note of another shape) is no confirmation.
  */
 export function hasSavedNote(storage: () => Storage = sessionStore, run: RunStart = thisRun()): boolean {
+  // Only a reload can be the Save's run; any other start leaves the session store unopened, since
+  // its first use costs the head's request script time on every start.
+  if (!run.reloaded) return false;
   try {
     const note = storage().getItem(SAVED_NOTE_KEY);
     const savedAt = note === null || note.trim() === "" ? Number.NaN : Number(note);
     // Either way round: a browser may round its clocks coarsely.
-    return run.reloaded && Math.abs(run.startedAt - savedAt) <= RELOAD_WITHIN_MS;
+    return Math.abs(run.startedAt - savedAt) <= RELOAD_WITHIN_MS;
   } catch {
     return false;
   }
