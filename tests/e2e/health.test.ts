@@ -391,10 +391,15 @@ test.describe("as the list stands", () => {
     const rows = await health(page).evaluate((screen) => {
       const root = screen.shadowRoot as ShadowRoot;
       const bottom = (root.querySelector(".content") as HTMLElement).getBoundingClientRect().bottom;
-      return [...root.querySelectorAll("li")].map((row) => ({
-        below: row.getBoundingClientRect().top - bottom,
-        picture: (row.querySelector("img") as HTMLImageElement).src,
-      }));
+      return [...root.querySelectorAll("li")].map((row) => {
+        // A picture not yet asked for keeps its address aside.
+        const picture = row.querySelector("img") as HTMLImageElement;
+        const address = picture.getAttribute("src") ?? picture.dataset.src ?? "";
+        return {
+          below: row.getBoundingClientRect().top - bottom,
+          picture: new URL(address, document.baseURI).href,
+        };
+      });
     });
     const nearby = rows.filter((row) => row.below > 0 && row.below < 600).map((row) => row.picture);
     const farBelow = rows.filter((row) => row.below > 3000).map((row) => row.picture);
