@@ -12,8 +12,8 @@ const NEARBY_MARGIN_PX = 1250;
  *
  * A picture still waiting is taken from the browser's lazy loading: its address is kept in
  * `data-src` until it comes near. Otherwise the browser would go on watching it too, and every
- * frame would work out where each such picture lies twice (over a long list, the most of a
- * frame's time after a keystroke).
+ * frame would work out twice where each such picture lies, which over a long list is a good part
+ * of the frame after a keystroke.
  */
 export class NearbyPictures implements ReactiveController {
   private observer?: IntersectionObserver;
