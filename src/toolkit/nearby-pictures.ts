@@ -9,6 +9,11 @@ const NEARBY_MARGIN_PX = 1250;
  * scrolling; inside a screen's scrolling area it waits until a picture is in sight. A search that
  * brings rows into sight would then start their downloads in the very frame that shows them,
  * and that frame and the next wait on them; ahead of time, most have arrived by then.
+ *
+ * A picture still waiting is taken from the browser's lazy loading: its address is kept in
+ * `data-src` until it comes near. Otherwise the browser would go on watching it too, and every
+ * frame would work out twice where each such picture lies, which over a long list is a good part
+ * of the frame after a keystroke.
  */
 export class NearbyPictures implements ReactiveController {
   private observer?: IntersectionObserver;
@@ -42,7 +47,9 @@ export class NearbyPictures implements ReactiveController {
       rootMargin: `0px 0px ${NEARBY_MARGIN_PX}px 0px`,
     });
     for (const picture of pictures) {
-      if (waiting(picture)) this.observer.observe(picture);
+      if (!waiting(picture)) continue;
+      takeOver(picture);
+      this.observer.observe(picture);
     }
   }
 
@@ -51,12 +58,29 @@ export class NearbyPictures implements ReactiveController {
       if (!entry.isIntersecting) continue;
       const picture = entry.target as HTMLImageElement;
       this.observer?.unobserve(picture);
-      if (waiting(picture)) picture.loading = "eager";
+      if (waiting(picture)) load(picture);
     }
   }
 }
 
 /** Whether `picture` still waits for its turn to load; one that has arrived or failed needs nothing. */
 function waiting(picture: HTMLImageElement): boolean {
-  return picture.loading === "lazy" && !picture.complete;
+  return picture.dataset.src !== undefined || (picture.loading === "lazy" && !picture.complete);
+}
+
+/** Keeps the address of a lazy picture aside, so that nothing but `load` asks for it. */
+function takeOver(picture: HTMLImageElement): void {
+  const address = picture.getAttribute("src");
+  if (address === null) return;
+  picture.dataset.src = address;
+  picture.removeAttribute("src");
+  // Given its address again, the picture loads at once.
+  picture.loading = "eager";
+}
+
+function load(picture: HTMLImageElement): void {
+  const address = picture.dataset.src;
+  if (address === undefined) return;
+  delete picture.dataset.src;
+  picture.src = address;
 }

@@ -100,20 +100,25 @@ export class Searchbar extends LitElement {
     if (this.input.value !== "") this.change(this.input.value);
   }
 
+  // The field has a form of its own: the browser's autofill then looks through that form alone
+  // after each change of its text, rather than through every form control of the page, shadow
+  // roots and all. A dialog form outside a dialog submits to nowhere, so Enter leaves all as it is.
   override render() {
     return html`
-      <label>
-        <input
-          type="search"
-          enterkeyhint="search"
-          autocomplete="off"
-          spellcheck="false"
-          aria-label=${this.placeholder}
-          placeholder=${this.placeholder}
-          @input=${this.handleInput}
-        />
-        <button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>
-      </label>
+      <form method="dialog">
+        <label>
+          <input
+            type="search"
+            enterkeyhint="search"
+            autocomplete="off"
+            spellcheck="false"
+            aria-label=${this.placeholder}
+            placeholder=${this.placeholder}
+            @input=${this.handleInput}
+          />
+          <button type="button" aria-label="Clear" @click=${this.handleClear}><vd-icon name="close"></vd-icon></button>
+        </label>
+      </form>
     `;
   }
 }

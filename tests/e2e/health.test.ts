@@ -212,6 +212,23 @@ test.describe("when the user searches", () => {
     await expect(health(page).getByRole("status")).toHaveText("");
   });
 
+  test("Enter in the field keeps the page, its search and its rows", async ({ page }) => {
+    await openTabs(page);
+    await search(page).fill("kale");
+    // Gone with the page, should Enter submit the field and load another.
+    await page.evaluate(() => Object.assign(window, { beforeEnter: true }));
+    await search(page).press("Enter");
+    // A submission would have loaded a page by the time the row's detail has opened and closed.
+    await health(page).getByRole("button", { name: "Kale" }).click();
+    const detail = page.locator("session-detail-page");
+    await expect(detail.locator("vd-title-bar h1")).toHaveText("Kale");
+    await backButton(detail).click();
+    await expect(detail).toHaveCount(0);
+    await expect(search(page)).toHaveValue("kale");
+    await expect(visibleRows(page)).toHaveText(["Kale"]);
+    expect(await page.evaluate(() => "beforeEnter" in window)).toBe(true);
+  });
+
   test("the search text and the list survive a visit to another tab", async ({ page }) => {
     await openTabs(page);
     await search(page).fill("kale");
@@ -374,10 +391,15 @@ test.describe("as the list stands", () => {
     const rows = await health(page).evaluate((screen) => {
       const root = screen.shadowRoot as ShadowRoot;
       const bottom = (root.querySelector(".content") as HTMLElement).getBoundingClientRect().bottom;
-      return [...root.querySelectorAll("li")].map((row) => ({
-        below: row.getBoundingClientRect().top - bottom,
-        picture: (row.querySelector("img") as HTMLImageElement).src,
-      }));
+      return [...root.querySelectorAll("li")].map((row) => {
+        // A picture not yet asked for keeps its address aside.
+        const picture = row.querySelector("img") as HTMLImageElement;
+        const address = picture.getAttribute("src") ?? picture.dataset.src ?? "";
+        return {
+          below: row.getBoundingClientRect().top - bottom,
+          picture: new URL(address, document.baseURI).href,
+        };
+      });
     });
     const nearby = rows.filter((row) => row.below > 0 && row.below < 600).map((row) => row.picture);
     const farBelow = rows.filter((row) => row.below > 3000).map((row) => row.picture);
