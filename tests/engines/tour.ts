@@ -105,6 +105,9 @@ const DARK_LUMINANCE = 0.1;
 /** The least contrast of body text with its backdrop (WCAG 2.2 AA). */
 const READABLE_CONTRAST = 4.5;
 
+/** How long a failed step waits for its screenshot at most. */
+const SCREENSHOT_WAIT_MS = 10_000;
+
 export class Tour {
   private size = PHONE;
 
@@ -128,6 +131,7 @@ export class Tour {
     await this.step("an early tap on a tab, the app's code held back", () => this.earlyTabTap());
     await this.step("an early tap on a food row, the app's code held back", () => this.earlyRowTap());
     await this.step("a press on a tab held across the takeover", () => this.pressAcrossTakeover());
+    await this.step("the notice of a start whose code does not come", () => this.startFailureNotice());
     await this.resize(WIDE);
     await this.step("the side menu beside the content, every tab from it", () => this.menuBeside());
     await this.step("offline after the first visit", () => this.offline());
@@ -156,7 +160,11 @@ export class Tour {
     } catch (failure) {
       const picture = `test-results/engines/${this.engine.name}-${this.size.width}-failed.png`;
       await mkdir("test-results/engines", { recursive: true });
-      await this.engine.screenshot(picture).catch(() => {});
+      // A screenshot the engine never takes must not hide why the step failed.
+      await Promise.race([
+        this.engine.screenshot(picture).catch(() => {}),
+        new Promise((resolve) => setTimeout(resolve, SCREENSHOT_WAIT_MS)),
+      ]);
       throw new Error(`${label} failed (screenshot ${picture}): ${(failure as Error).message}`);
     }
     console.log(`  ✓ ${label} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
@@ -330,6 +338,25 @@ export class Tour {
       await this.engine.lift();
     });
     await this.expectOnlyTab("Remedies");
+  }
+
+  /** With the app's code held back, the page's own notice comes up after a few seconds, and goes with the app. */
+  private async startFailureNotice(): Promise<void> {
+    const notice = [".start-failure"];
+    await this.withCodeHeld(async () => {
+      const [text = ""] = await this.until(
+        "the notice that the app could not start",
+        () => this.names(notice),
+        (shown) => shown.length > 0,
+      );
+      assert.match(text, /^Verdalia could not start: its code did not arrive\..*Reload$/);
+    });
+    await this.until(
+      "the notice gone with the app",
+      () => this.ask<number>("count", { path: notice }),
+      (left) => left === 0,
+    );
+    await this.expectSelected("Health");
   }
 
   /**
