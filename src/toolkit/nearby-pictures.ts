@@ -10,8 +10,8 @@ const NEARBY_MARGIN_PX = 1250;
  * brings rows into sight would then start their downloads in the very frame that shows them,
  * and that frame and the next wait on them; ahead of time, most have arrived by then.
  *
- * A picture still waiting is taken from the browser's lazy loading: its address is kept in
- * `data-src` until it comes near. Otherwise the browser would go on watching it too, and every
+ * A picture still waiting and far off is taken from the browser's lazy loading: its address is
+ * kept in `data-src` until it comes near. Otherwise the browser would go on watching it too, and every
  * frame would work out twice where each such picture lies, which over a long list is a good part
  * of the frame after a keystroke.
  */
@@ -42,23 +42,25 @@ export class NearbyPictures implements ReactiveController {
   private observe(): void {
     this.observer?.disconnect();
     const { scroller, pictures } = this.watched as NonNullable<typeof this.watched>;
-    this.observer = new IntersectionObserver((entries) => this.loadNearby(entries), {
+    this.observer = new IntersectionObserver((entries) => this.sortOut(entries), {
       root: scroller,
       rootMargin: `0px 0px ${NEARBY_MARGIN_PX}px 0px`,
     });
-    for (const picture of pictures) {
-      if (!waiting(picture)) continue;
-      takeOver(picture);
-      this.observer.observe(picture);
-    }
+    for (const picture of pictures) if (waiting(picture)) this.observer.observe(picture);
   }
 
-  private loadNearby(entries: IntersectionObserverEntry[]): void {
+  // A picture near enough loads now; one still far off is taken from the browser's lazy loading
+  // only then, so that a picture already on its way (in sight as the screen takes over rows drawn
+  // before it ran) keeps its download.
+  private sortOut(entries: IntersectionObserverEntry[]): void {
     for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
       const picture = entry.target as HTMLImageElement;
+      if (!entry.isIntersecting) {
+        holdBack(picture);
+        continue;
+      }
       this.observer?.unobserve(picture);
-      if (waiting(picture)) load(picture);
+      load(picture);
     }
   }
 }
@@ -69,7 +71,7 @@ function waiting(picture: HTMLImageElement): boolean {
 }
 
 /** Keeps the address of a lazy picture aside, so that nothing but `load` asks for it. */
-function takeOver(picture: HTMLImageElement): void {
+function holdBack(picture: HTMLImageElement): void {
   const address = picture.getAttribute("src");
   if (address === null) return;
   picture.dataset.src = address;
@@ -78,8 +80,10 @@ function takeOver(picture: HTMLImageElement): void {
   picture.loading = "eager";
 }
 
+/** Starts `picture` now: its address given back, or its lazy loading ended. */
 function load(picture: HTMLImageElement): void {
   const address = picture.dataset.src;
+  picture.loading = "eager";
   if (address === undefined) return;
   delete picture.dataset.src;
   picture.src = address;

@@ -163,7 +163,7 @@ export class Tour {
       // A screenshot the engine never takes must not hide why the step failed.
       await Promise.race([
         this.engine.screenshot(picture).catch(() => {}),
-        new Promise((resolve) => setTimeout(resolve, SCREENSHOT_WAIT_MS)),
+        new Promise((resolve) => setTimeout(resolve, SCREENSHOT_WAIT_MS).unref()),
       ]);
       throw new Error(`${label} failed (screenshot ${picture}): ${(failure as Error).message}`);
     }
