@@ -108,6 +108,15 @@ const READABLE_CONTRAST = 4.5;
 /** How long a failed step waits for its screenshot at most. */
 const SCREENSHOT_WAIT_MS = 10_000;
 
+/**
+ * How long the page is left alone before a reload with the app's code held, as a reader pauses
+ * between a Back and a reload. WebKitGTK can leave a page undrawn for good (no animation frame ever
+ * runs) when it is reloaded right after a press and the new page opens with the ads' modal notice:
+ * in a third of the tours the held reload just after a Back never drew; with no notice, or with this
+ * pause, none did. Nothing in the page tells when that engine is past it.
+ */
+const PAUSE_BEFORE_RELOAD_MS = 1500;
+
 export class Tour {
   private size = PHONE;
 
@@ -366,6 +375,7 @@ export class Tour {
    * copy, is let go first; the app registers it again once its code runs.
    */
   private async withCodeHeld(early: (release: () => Promise<void>) => Promise<void>): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, PAUSE_BEFORE_RELOAD_MS));
     await this.until(
       "no offline worker left",
       () => this.ask<number>("forgetOfflineWorker"),
