@@ -44,21 +44,27 @@ export class SplitMenu extends LitElement {
       border-inline-end: 1px solid var(--vd-border-color, #ddd);
       flex: none;
     }
+    /* Closed, the overlaid menu is out of the layout, so that no frame lays it out unseen (the
+       first one least of all); it leaves only once it has slid shut, and slides in from the edge. */
     :host(:not([split])) .menu {
       position: absolute;
       inset-block: 0;
       inset-inline-start: 0;
       transform: translateX(-100%);
-      visibility: hidden;
+      display: none;
       transition:
         transform 200ms ease-out,
-        visibility 0s 200ms;
+        display 200ms allow-discrete;
       box-shadow: 0 0 16px var(--vd-shadow-color, rgb(0 0 0 / 25%));
     }
     :host([open]:not([split])) .menu {
       transform: none;
-      visibility: visible;
-      transition: transform 200ms ease-out;
+      display: block;
+    }
+    @starting-style {
+      :host([open]:not([split])) .menu {
+        transform: translateX(-100%);
+      }
     }
     .backdrop {
       position: absolute;
