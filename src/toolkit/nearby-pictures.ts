@@ -73,7 +73,8 @@ function waiting(picture: HTMLImageElement): boolean {
 /** Keeps the address of a lazy picture aside, so that nothing but `load` asks for it. */
 function holdBack(picture: HTMLImageElement): void {
   const address = picture.getAttribute("src");
-  if (address === null) return;
+  // One that arrived between being watched and this first look keeps what it shows.
+  if (address === null || picture.complete) return;
   picture.dataset.src = address;
   picture.removeAttribute("src");
   // Given its address again, the picture loads at once.
