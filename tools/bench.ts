@@ -1,7 +1,8 @@
 // The benchmark: the app beside a plain-DOM page that fetches the same content document and draws
 // the same food rows, on a phone-sized page with the CPU slowed 4×. It measures the start (cold,
 // the two pages in turn), the bytes the first screen loads and the whole build holds, the heap after
-// a tour of the app, and the Health search keystroke, also over a document ten times the size. It
+// a tour of the app, and the Health search keystroke (the two pages open side by side, taking turns
+// search by search), also over a document ten times the size. It
 // prints one table and, as its last line, one JSON object with every figure, and exits 1 when a goal
 // is missed. Builds go to a temporary folder, so nothing is written into the repository. Never part
 // of `npm test`.
@@ -19,7 +20,7 @@ import type { ContentDocument } from "../src/providers/content-types.js";
 import { bundleScript } from "./bench/bundle-script.js";
 import { PHONE, TUTORIAL_SEEN } from "./bench/pages.js";
 import { figureTable, type Goal, passes, type TableRow } from "./bench/report.js";
-import { CPU_SLOWDOWN, runSearches, type SearchPage, type SearchRun } from "./bench/search-run.js";
+import { CPU_SLOWDOWN, runSearches, runSearchesSideBySide, type SearchPage } from "./bench/search-run.js";
 import { type Served, serveApp, servePlainPage } from "./bench/servers.js";
 import { buildFiles, byKind, type SizesByKind } from "./bench/sizes.js";
 import { coldStart, type StartPage, type StartSample } from "./bench/start-run.js";
@@ -27,7 +28,7 @@ import { percentile, type Summary, summarize } from "./bench/stats.js";
 import { foodRows, tenfold } from "./bench/tenfold.js";
 import { heapAfterTour } from "./bench/tour.js";
 import { type Breakdown, keystrokeBreakdown } from "./bench/trace-summary.js";
-import type { MeasuredKeystroke } from "./bench/typing.js";
+import type { MeasuredKeystroke, TypingResult } from "./bench/typing.js";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.js";
 import { CONTENT_PATH, PACKAGED_DOCUMENT } from "./content-host.js";
 
@@ -355,22 +356,32 @@ async function alternate<Target, Result>(
   return results;
 }
 
-/** Types into the two pages in turn; the comparison only holds when both showed the same rows for every search. */
+/**
+ * Types into the two pages side by side, search by search, each round starting with the other
+ * page; the comparison only holds when both showed the same rows for every search.
+ */
 async function typeAlternately(
   health: SearchPage,
   plain: SearchPage,
   probe: string,
   document?: string,
 ): Promise<{ app: MeasuredKeystroke[][]; plain: MeasuredKeystroke[][] }> {
-  const [healthRuns, plainRuns] = await alternate(rounds, health, plain, (target) =>
-    runSearches(browser as Browser, target, probe, { document }),
-  );
-  for (const [round, run] of healthRuns.entries()) assertSameFiltering(run, plainRuns[round]);
-  return { app: healthRuns.map((run) => run.samples), plain: plainRuns.map((run) => run.samples) };
+  const app: MeasuredKeystroke[][] = [];
+  const plainSamples: MeasuredKeystroke[][] = [];
+  for (let round = 0; round < rounds; round++) {
+    const [healthRun, plainRun] = await runSearchesSideBySide(browser as Browser, [health, plain], probe, {
+      document,
+      first: round % 2 === 0 ? 0 : 1,
+    });
+    assertSameFiltering(healthRun, plainRun);
+    app.push(healthRun.samples);
+    plainSamples.push(plainRun.samples);
+  }
+  return { app, plain: plainSamples };
 }
 
-function assertSameFiltering(health: SearchRun, plain: SearchRun): void {
-  const shown = (run: SearchRun) => `${run.shownRows.join(", ")} (${run.samples.length} keystrokes)`;
+function assertSameFiltering(health: TypingResult, plain: TypingResult): void {
+  const shown = (run: TypingResult) => `${run.shownRows.join(", ")} (${run.samples.length} keystrokes)`;
   if (shown(health) !== shown(plain)) {
     throw new Error(
       `The pages did not filter alike.\n  Health rows shown: ${shown(health)}\n  plain rows shown:  ${shown(plain)}`,

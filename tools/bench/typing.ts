@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { KeystrokeSample } from "./keystroke-probe.js";
 
 /** One search as a person types it: the text letter by letter, then taken back. */
-interface Search {
+export interface Search {
   text: string;
   /** "erase": Backspace letter by letter; "clear": select all, then one Backspace. */
   undo: "erase" | "clear";
@@ -18,7 +18,7 @@ const WARM_UP: Search[] = [
  * The measured sequence: single matches, several groups, words that hide every row or nearly every
  * row and bring them all back, and the separators the search splits at.
  */
-const SEARCHES: Search[] = [
+export const SEARCHES: Search[] = [
   { text: "vitamin", undo: "erase" },
   { text: "pepper", undo: "clear" },
   { text: "kale", undo: "clear" },
@@ -60,43 +60,69 @@ export interface TypingResult {
   shownRows: number[];
 }
 
+/**
+ * Typing into one page's focused search field, a search at a time, so that two pages can take
+ * turns search by search. Each page keeps its own pace sequence, the same for every page.
+ */
+export class Typist {
+  private readonly gap = keyGaps();
+  private readonly samples: KeystrokeSample[] = [];
+  private readonly shownRows: number[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly visibleRows: () => Promise<number>,
+  ) {}
+
+  /** Types the warm-up, which is not counted. */
+  async warmUp(): Promise<void> {
+    for (const search of WARM_UP) await this.pressAll([...search.text, ...undoKeys(search)]);
+    await settle(this.page);
+  }
+
+  /** Types one search, notes the rows it showed, and takes it back. */
+  async type(search: Search): Promise<void> {
+    this.samples.push(...(await this.pressAll([...search.text])));
+    this.shownRows.push(await this.visibleRows());
+    this.samples.push(...(await this.pressAll(undoKeys(search))));
+  }
+
+  /** The keystrokes typed so far that changed the text, each with its Event Timing duration. */
+  async result(): Promise<TypingResult> {
+    // Event Timing entries arrive after presentation; give the last ones time to come in.
+    await this.page.waitForTimeout(500);
+    const slow = await this.page.evaluate(() => window.keystrokeProbe.slowKeydowns());
+    return {
+      samples: this.samples
+        .filter((sample) => sample.changedText)
+        .map((sample) => ({ ...sample, eventTiming: slow[sample.start] })),
+      shownRows: [...this.shownRows],
+    };
+  }
+
+  private async pressAll(keys: string[]): Promise<KeystrokeSample[]> {
+    const samples: KeystrokeSample[] = [];
+    for (const key of keys) {
+      await this.page.keyboard.press(key);
+      samples.push(...(await settle(this.page)));
+      await this.page.waitForTimeout(this.gap());
+    }
+    return samples;
+  }
+}
+
 /** Types the warm-up, then the measured searches, into the focused search field of `page`. */
 export async function typeSearches(page: Page, visibleRows: () => Promise<number>): Promise<TypingResult> {
-  const gap = keyGaps();
-  for (const search of WARM_UP) await pressAll(page, [...search.text, ...undoKeys(search)], gap);
-  await settle(page);
-  const samples: KeystrokeSample[] = [];
-  const shownRows: number[] = [];
-  for (const search of SEARCHES) {
-    samples.push(...(await pressAll(page, [...search.text], gap)));
-    shownRows.push(await visibleRows());
-    samples.push(...(await pressAll(page, undoKeys(search), gap)));
-  }
-  // Event Timing entries arrive after presentation; give the last ones time to come in.
-  await page.waitForTimeout(500);
-  const slow = await page.evaluate(() => window.keystrokeProbe.slowKeydowns());
-  return {
-    samples: samples
-      .filter((sample) => sample.changedText)
-      .map((sample) => ({ ...sample, eventTiming: slow[sample.start] })),
-    shownRows,
-  };
+  const typist = new Typist(page, visibleRows);
+  await typist.warmUp();
+  for (const search of SEARCHES) await typist.type(search);
+  return typist.result();
 }
 
 function undoKeys(search: Search): string[] {
   return search.undo === "erase"
     ? Array(search.text.length).fill("Backspace")
     : ["ControlOrMeta+A", "Backspace"];
-}
-
-async function pressAll(page: Page, keys: string[], gap: () => number): Promise<KeystrokeSample[]> {
-  const samples: KeystrokeSample[] = [];
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    samples.push(...(await settle(page)));
-    await page.waitForTimeout(gap());
-  }
-  return samples;
 }
 
 function settle(page: Page): Promise<KeystrokeSample[]> {
