@@ -38,15 +38,8 @@ export const avatarRowStyles = css`
     min-width: 0;
     overflow-wrap: anywhere;
   }
-  .name {
-    margin: 0 0 2px;
-    font-size: 1rem;
-    font-weight: 500;
-  }
-  h2.name {
-    font-size: 1.0625rem;
-    font-weight: 600;
-  }
+  /* The name's button: the name itself, or inside the name's heading. */
+  button.name,
   .name button {
     padding: 0;
     border: 0;
@@ -56,15 +49,31 @@ export const avatarRowStyles = css`
     text-align: start;
     cursor: pointer;
   }
+  button.name {
+    display: block;
+  }
+  .name,
+  button.name {
+    margin: 0 0 2px;
+    font-size: 1rem;
+    font-weight: 500;
+  }
+  h2.name {
+    font-size: 1.0625rem;
+    font-weight: 600;
+  }
   /* The button's hit area stretched over the whole row; the focus mark goes round it. */
+  button.name::after,
   .name button::after {
     content: "";
     position: absolute;
     inset: 0;
   }
+  button.name:focus-visible,
   .name button:focus-visible {
     outline: none;
   }
+  button.name:focus-visible::after,
   .name button:focus-visible::after {
     outline: 2px solid var(--vd-color-primary);
     outline-offset: -2px;
@@ -98,7 +107,8 @@ export interface AvatarRow {
 export function avatarRow(row: AvatarRow): TemplateResult {
   const subtitleId = `row-${row.key}-subtitle`;
   // Out of the Tab order: the list it stands in is one stop, and the arrow keys move between rows.
-  const button = html`<button type="button" tabindex="-1" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
+  const button = (className?: string) =>
+    html`<button type="button" class=${className ?? nothing} tabindex="-1" aria-describedby=${subtitleId} @click=${row.open}>${row.name}</button>`;
   return html`
     <div class="avatar-row">
       <span class="avatar picture-box">${
@@ -107,7 +117,7 @@ export function avatarRow(row: AvatarRow): TemplateResult {
           : nothing
       }</span>
       <div class="text">
-        ${row.nameIsHeading ? html`<h2 class="name">${button}</h2>` : html`<div class="name">${button}</div>`}
+        ${row.nameIsHeading ? html`<h2 class="name">${button()}</h2>` : button("name")}
         <p class="subtitle" id=${subtitleId}>${row.subtitle}</p>
       </div>
     </div>

@@ -73,7 +73,6 @@ test.describe("when the Health tab opens", () => {
       "span",
       "img",
       "div",
-      "div",
       "button",
       "#text: Kale",
       "p",

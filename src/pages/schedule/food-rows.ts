@@ -56,13 +56,11 @@ function foodRow(item: SearchedFoodItem, subtitleId: string): HTMLLIElement {
   picture.alt = "Speaker profile pic";
   const avatar = element("span", "avatar picture-box");
   avatar.append(picture);
-  const button = element("button", undefined, textOf(item, "name"));
-  button.type = "button";
+  const name = element("button", "name", textOf(item, "name"));
+  name.type = "button";
   // Out of the Tab order: the list is one stop, and the arrow keys move between rows.
-  button.tabIndex = -1;
-  button.setAttribute("aria-describedby", subtitleId);
-  const name = element("div", "name");
-  name.append(button);
+  name.tabIndex = -1;
+  name.setAttribute("aria-describedby", subtitleId);
   const subtitle = element("p", "subtitle", textOf(item, "desp"));
   subtitle.id = subtitleId;
   const text = element("div", "text");
