@@ -7,7 +7,7 @@
 // is missed. Builds go to a temporary folder, so nothing is written into the repository. Never part
 // of `npm test`.
 //   npm run bench                  measure
-//   npm run bench -- --runs 7      cold starts of each page (5 by default)
+//   npm run bench -- --runs 15     cold starts of each page (9 by default)
 //   npm run bench -- --rounds 4    type the searches 4 times into each page (2 by default)
 //   npm run bench -- --port 6400   serve on ports 6400 to 6402 (6320 to 6322 by default)
 //   npm run bench -- --trace       also trace one more search round of each page, and show where the time goes
@@ -54,7 +54,7 @@ const DESKTOP = { width: 1280, height: 800 };
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: "string", default: "5" },
+    runs: { type: "string", default: "9" },
     rounds: { type: "string", default: "2" },
     port: { type: "string", default: "6320" },
     trace: { type: "boolean", default: false },
