@@ -11,9 +11,9 @@ const NEARBY_MARGIN_PX = 1250;
  * and that frame and the next wait on them; ahead of time, most have arrived by then.
  *
  * A picture still waiting and far off is taken from the browser's lazy loading: its address is
- * kept in `data-src` until it comes near. Otherwise the browser would go on watching it too, and every
- * frame would work out twice where each such picture lies, which over a long list is a good part
- * of the frame after a keystroke.
+ * kept in `data-src` until it comes near, a transparent pixel in its place. Otherwise the browser
+ * would go on watching it too, and every frame would work out twice where each such picture lies,
+ * which over a long list is a good part of the frame after a keystroke.
  */
 export class NearbyPictures implements ReactiveController {
   private observer?: IntersectionObserver;
@@ -70,14 +70,21 @@ function waiting(picture: HTMLImageElement): boolean {
   return picture.dataset.src !== undefined || (picture.loading === "lazy" && !picture.complete);
 }
 
+/**
+ * What a held-back picture shows meanwhile: one transparent pixel, over which its box's colour
+ * shows. A picture with no address at all would be drawn as its alternative text instead, boxes
+ * the browser builds and takes down again each time a search shows the row or its picture comes.
+ */
+const NOTHING_YET = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
 /** Keeps the address of a lazy picture aside, so that nothing but `load` asks for it. */
 function holdBack(picture: HTMLImageElement): void {
   const address = picture.getAttribute("src");
   // One that arrived between being watched and this first look keeps what it shows.
-  if (address === null || picture.complete) return;
+  if (address === null || address === NOTHING_YET || picture.complete) return;
   picture.dataset.src = address;
-  picture.removeAttribute("src");
-  // Given its address again, the picture loads at once.
+  picture.src = NOTHING_YET;
+  // Given its address again, the picture loads at once (lazy no longer, once its address is aside).
   picture.loading = "eager";
 }
 

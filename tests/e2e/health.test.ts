@@ -69,15 +69,7 @@ test.describe("when the Health tab opens", () => {
       }
       return kinds;
     });
-    expect(nodes).toEqual([
-      "span",
-      "img",
-      "div",
-      "button",
-      "#text: Kale",
-      "p",
-      "#text: Know about them",
-    ]);
+    expect(nodes).toEqual(["span", "img", "div", "button", "#text: Kale", "p", "#text: Know about them"]);
   });
 });
 
@@ -393,7 +385,7 @@ test.describe("as the list stands", () => {
       return [...root.querySelectorAll("li")].map((row) => {
         // A picture not yet asked for keeps its address aside.
         const picture = row.querySelector("img") as HTMLImageElement;
-        const address = picture.getAttribute("src") ?? picture.dataset.src ?? "";
+        const address = picture.dataset.src ?? picture.getAttribute("src") ?? "";
         return {
           below: row.getBoundingClientRect().top - bottom,
           picture: new URL(address, document.baseURI).href,
