@@ -398,5 +398,16 @@ test.describe("as the list stands", () => {
     expect(farBelow.length).toBeGreaterThan(20);
     await expect.poll(() => nearby.filter((picture) => !asked.has(picture))).toEqual([]);
     expect(farBelow.filter((picture) => asked.has(picture))).toEqual([]);
+    // Meanwhile each far one is drawn as a picture (an empty one), not as its alternative text.
+    const drawnAsText = () =>
+      health(page).evaluate((screen) =>
+        [...(screen.shadowRoot as ShadowRoot).querySelectorAll<HTMLImageElement>("li img[data-src]")]
+          .filter((picture) => !(picture.complete && picture.naturalWidth > 0))
+          .map((picture) => picture.dataset.src),
+      );
+    await expect.poll(drawnAsText).toEqual([]);
+    expect(
+      await health(page).evaluate((screen) => screen.shadowRoot?.querySelectorAll("li img[data-src]").length),
+    ).toBeGreaterThan(20);
   });
 });
