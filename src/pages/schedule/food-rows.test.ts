@@ -45,6 +45,25 @@ describe("the rows a search shows", () => {
     expect(list.inert).toBe(true);
   });
 
+  it("come back as the next search that shows any has them, whatever a search that showed none left", () => {
+    const day = searchedDay("");
+    const list = emptyList();
+    list.append(foodSections(day.groups));
+    for (const [queryText, names] of [
+      ["pepper", ["Bell Pepper", "Chilli pepper"]],
+      ["omega-3", []],
+      ["kale", ["Kale"]],
+      ["xyz", []],
+      ["", day.groups.flatMap((group) => group.sessions.map((item) => item.name))],
+    ] as const) {
+      applySearch(day, queryText);
+      showFlaggedRows(list, day.groups, day.shownSessions !== 0);
+      expect(list.hidden).toBe(names.length === 0);
+      expect(list.inert).toBe(names.length === 0);
+      if (names.length > 0) expect(shownNames(list)).toEqual(names);
+    }
+  });
+
   it("are found in the list once it is drawn, also after a search that came before the drawing", () => {
     const day = searchedDay("kale");
     const list = emptyList();

@@ -72,7 +72,9 @@ function foodRow(item: SearchedFoodItem, subtitleId: string): HTMLLIElement {
 
 /**
  * Shows or hides the list drawn by `foodSections`, its sections and its rows, as the records'
- * flags say; `list` holds the sections after any other children.
+ * flags say; `list` holds the sections after any other children. A folded list's rows are left
+ * as they were: nothing of it is drawn or reachable, and a later search that shows rows again
+ * then changes only the rows that differ from the last ones shown, rather than all of them.
  */
 export function showFlaggedRows(
   list: HTMLElement,
@@ -82,6 +84,7 @@ export function showFlaggedRows(
   setHidden(list, !shown);
   // The folded list itself keeps a box, and it is a Tab stop: inert takes it out of reach.
   if (list.inert === shown) list.inert = !shown;
+  if (!shown) return;
   const { sections, rows } = drawnParts(list, groups);
   groups.forEach((group, groupIndex) => {
     const section = sections[groupIndex];
