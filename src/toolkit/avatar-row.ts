@@ -49,11 +49,10 @@ export const avatarRowStyles = css`
     text-align: start;
     cursor: pointer;
   }
-  button.name {
-    display: block;
-  }
+  /* The button named again: the rule above, more specific than ".name", would set its font. */
   .name,
   button.name {
+    display: block;
     margin: 0 0 2px;
     font-size: 1rem;
     font-weight: 500;

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "@playwright/test";
 import { newPhonePage } from "./pages.js";
 import { TRACE_CATEGORIES } from "./trace-summary.js";
-import { SEARCHES, type TypingResult, Typist, typeSearches } from "./typing.js";
+import { SEARCHES, type TypingResult, Typist } from "./typing.js";
 
 /** How much slower than this machine the renderer's CPU is made while typing. */
 export const CPU_SLOWDOWN = 4;
@@ -75,9 +75,11 @@ export async function runSearches(
   probe: string,
   options: { trace?: boolean; document?: string } = {},
 ): Promise<SearchRun> {
-  const { page, close } = await openSearchPage(browser, target, probe, options.document);
+  const { page, typist, close } = await openSearchPage(browser, target, probe, options.document);
   if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const result = await typeSearches(page, () => target.rows(page).filter({ visible: true }).count());
+  await typist.warmUp();
+  for (const search of SEARCHES) await typist.type(search);
+  const result = await typist.result();
   const trace = options.trace ? await browser.stopTracing() : undefined;
   await close();
   return { ...result, trace };

@@ -111,14 +111,6 @@ export class Typist {
   }
 }
 
-/** Types the warm-up, then the measured searches, into the focused search field of `page`. */
-export async function typeSearches(page: Page, visibleRows: () => Promise<number>): Promise<TypingResult> {
-  const typist = new Typist(page, visibleRows);
-  await typist.warmUp();
-  for (const search of SEARCHES) await typist.type(search);
-  return typist.result();
-}
-
 function undoKeys(search: Search): string[] {
   return search.undo === "erase"
     ? Array(search.text.length).fill("Backspace")
